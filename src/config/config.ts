@@ -1,0 +1,54 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+type Extra = Partial<Record<string, string>>;
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+const DEMO_SERVER = 'ws://127.0.0.1:3000/websocket';
+
+// Without a configured address the web build talks to the server that served it (the demo server
+// serves the web build and DDP on one port); native builds fall back to the local demo server.
+function serverAddress(): string {
+  if (extra.serverUrl) return extra.serverUrl;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.host) {
+    const scheme = window.location.protocol === 'https:' ? 'wss' : 'ws';
+    return `${scheme}://${window.location.host}/websocket`;
+  }
+  return DEMO_SERVER;
+}
+
+export const config = {
+  renewSubscriptionTime: 3,
+  prodServer: serverAddress(),
+  s3Keys: {
+    key: extra.s3AccessKeyId ?? '',
+    secret: extra.s3SecretAccessKey ?? '',
+    bucket: 'plt-app-bucket',
+    region: 'ap-southeast-1',
+    endpoint: extra.s3Endpoint ?? '',
+  },
+  pathToAvatars: 'user-avatars',
+  pathToReviews: 'user-reviews',
+  sentry: {
+    dsn: extra.sentryDsn ?? '',
+    enableNative: true,
+    enableNativeCrashHandling: true,
+    environment: 'production',
+    debug: true,
+    release: extra.sentryRelease ?? '',
+  },
+  dateFormat: 'DD MMMM YYYY',
+  devServer: DEMO_SERVER,
+  stagingServer: 'wss://staging.pelitrin.app/websocket',
+  durationNotifications: 5500,
+  webHost: extra.webHost ?? 'https://pelitrin.app',
+  shopHost: extra.shopHost ?? 'https://shop.pelitrin.app',
+  linkHost: extra.linkHost ?? 'pelitrin.app',
+  linkScheme: extra.linkScheme ?? 'pelitrin',
+  contactEmail: extra.contactEmail ?? 'hello@pelitrin.app',
+  merchantEmail: extra.merchantEmail ?? 'merchants@pelitrin.app',
+};
+
+export type Config = typeof config;
+
+export const AppNameRecord = { name: 'Pelitrin', displayName: 'Pelitrin' } as const;

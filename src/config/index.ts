@@ -1,0 +1,2 @@
+export { config, AppNameRecord } from './config';
+export type { Config } from './config';
