@@ -1,0 +1,10 @@
+// `npm start`: builds the web app and serves it together with the demo DDP server and its sample data.
+import { exportWeb, startDemoServer } from './lib.mjs';
+
+const port = Number(process.env.PORT ?? 3000);
+const webDir = exportWeb('dist');
+const server = await startDemoServer({ port, webDir, quiet: false });
+console.log(`\nPelitrin is running at ${server.url} (demo server with sample data). Ctrl-C stops it.`);
+const stop = () => server.stop().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
