@@ -1,0 +1,107 @@
+// Sample accounts. Their passwords are listed in demo-server/README.md.
+import { hashPassword, type UserDoc } from '../accounts';
+import type { DemoServer } from '../server';
+
+const DAY = 24 * 3600 * 1000;
+
+interface SampleUser {
+  _id: string;
+  email: string;
+  verified: boolean;
+  password: string;
+  avatar: string;
+  fields: Partial<UserDoc>;
+}
+
+export const SAMPLE_USERS: SampleUser[] = [
+  {
+    // a member with a current Tavlo Pass and a few bookmarks
+    _id: 'demoUserAisha01',
+    email: 'aisha@example.com',
+    verified: true,
+    password: 'pelitrin-aisha',
+    avatar: 'avatars/aisha.png',
+    fields: {
+      profile: {
+        fullName: 'Aisha Rahman',
+        address: '12 Jalan Besar, Singapore 208790',
+        mobile: '+65 9123 4567',
+        birthday: '05 Mar 1990',
+      },
+      bookmarks: [{ listingId: 'listing-1' }, { listingId: 'listing-2' }, { listingId: 'listing-3' }],
+      pass: { expiryDate: new Date(Date.now() + 200 * DAY) },
+      reviewsCount: 4,
+      votesCount: 2,
+    },
+  },
+  {
+    // no pass, no bookmarks yet; the mobile number arrives as a number
+    _id: 'demoUserBen0002',
+    email: 'ben@example.com',
+    verified: true,
+    password: 'pelitrin-ben',
+    avatar: 'avatars/ben.png',
+    fields: {
+      profile: {
+        fullName: 'Ben Tan',
+        address: '3 Tampines Ave 5, Singapore 529651',
+        mobile: 6598765432,
+        birthday: '21 Nov 1985',
+      },
+      bookmarks: [],
+      reviewsCount: 0,
+      votesCount: 0,
+    },
+  },
+  {
+    // signed up, never confirmed the e-mail; a record without a bookmarks list
+    _id: 'demoUserChen003',
+    email: 'chen@example.com',
+    verified: false,
+    password: 'pelitrin-chen',
+    avatar: 'avatars/chen.png',
+    fields: {
+      profile: { fullName: 'Chen Wei Ling', birthday: '14 Jul 1998' },
+    },
+  },
+  {
+    // a pass that ran out last month
+    _id: 'demoUserDina004',
+    email: 'dina@example.com',
+    verified: true,
+    password: 'pelitrin-dina',
+    avatar: 'avatars/dina.png',
+    fields: {
+      profile: {
+        fullName: 'Dina Yusof',
+        address: '80 Marine Parade Rd, Singapore 449269',
+        mobile: '+65 8111 2222',
+        birthday: '30 Jan 1979',
+      },
+      bookmarks: [{ listingId: 'listing-4' }],
+      pass: { expiryDate: new Date(Date.now() - 30 * DAY) },
+      reviewsCount: 1,
+      votesCount: 0,
+    },
+  },
+];
+
+export async function seedUsers(server: DemoServer): Promise<void> {
+  const users = server.store.collection<UserDoc>('users');
+  await Promise.all(
+    SAMPLE_USERS.map(async (u) => {
+      const profile = { ...u.fields.profile, dp: `${server.httpUrl}/static/${u.avatar}` };
+      users.insert({
+        ...u.fields,
+        _id: u._id,
+        createdAt: new Date(Date.now() - 400 * DAY),
+        emails: [{ address: u.email, verified: u.verified }],
+        profile,
+        services: {
+          password: { bcrypt: await hashPassword(u.password, server.config.bcryptRounds) },
+          resume: { loginTokens: [] },
+        },
+      });
+    }),
+  );
+}

@@ -1,0 +1,3 @@
+export const sizes = {
+  verify: { buttonHeight: 40 },
+} as const;

@@ -1,0 +1,34 @@
+import { format, isMatch, parse } from 'date-fns';
+
+/** A usable Date from a Date, a date text or a timestamp; nothing for anything else or an invalid date. */
+export function toValidDate(value: unknown): Date | undefined {
+  let date: Date | undefined;
+  if (value instanceof Date) date = value;
+  else if (typeof value === 'string' || typeof value === 'number') date = new Date(value);
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
+// Formats in the device's time zone; an unusable date gives the empty text rather than a crash.
+function formatDate(value: unknown, pattern: string): string {
+  const date = toValidDate(value);
+  return date ? format(date, pattern) : '';
+}
+
+export function commonFormatDate(date: unknown): string {
+  return formatDate(date, 'dd MMM yyyy');
+}
+
+export function getFormattedCreatedDate(date: unknown): string {
+  return formatDate(date, 'do MMMM yyyy, p');
+}
+
+export function formatToHours(date: unknown): string {
+  return formatDate(date, 'p');
+}
+
+const HOURS_PATTERN = /^\d{1,2}:\d{2}$/;
+
+export function parseAndFormatToHours<T>(time: T): T | string {
+  if (typeof time !== 'string' || !HOURS_PATTERN.test(time) || !isMatch(time, 'H:mm')) return time;
+  return formatToHours(parse(time, 'H:mm', new Date()));
+}

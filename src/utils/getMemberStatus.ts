@@ -1,0 +1,12 @@
+import { ddp } from '../ddp';
+import { toValidDate } from './date';
+
+interface UserWithPass {
+  pass?: { expiryDate?: unknown } | null;
+}
+
+/** Read at call time, not reactive: callers ask while they render. */
+export function getMemberStatus(): boolean {
+  const expiry = toValidDate(ddp.user<UserWithPass>()?.pass?.expiryDate);
+  return expiry ? expiry.getTime() > Date.now() : false;
+}

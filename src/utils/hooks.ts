@@ -1,0 +1,2 @@
+export { useNavigation } from '@react-navigation/native';
+export { useTracker } from '../ddp';

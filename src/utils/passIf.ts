@@ -1,0 +1,3 @@
+export function passIf<T>(condition: unknown, value: T): T | undefined {
+  return condition ? value : undefined;
+}
