@@ -1,9 +1,15 @@
 import { registerRootComponent } from 'expo';
-import App from './src/app';
 
 // registerRootComponent registers under "main" for Expo tooling; the app's own name is registered too.
 import { AppRegistry } from 'react-native';
 import { AppNameRecord } from './src/config';
 
-AppRegistry.registerComponent(AppNameRecord.name, () => App);
-registerRootComponent(App);
+// The development gallery of controls replaces the app only in builds made with EXPO_PUBLIC_GALLERY=1;
+// the value is inlined at build time, so other builds drop the gallery.
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  registerRootComponent(require('./src/gallery').default);
+} else {
+  const App = require('./src/app').default;
+  AppRegistry.registerComponent(AppNameRecord.name, () => App);
+  registerRootComponent(App);
+}

@@ -22,3 +22,7 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+// Icon fonts count as loaded, so icons draw at once instead of updating state after a test has finished.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
+// The react-native test environment has no usable WebSocket; tests talk to the demo server through ws.
+(globalThis as { WebSocket?: unknown }).WebSocket = require('ws');

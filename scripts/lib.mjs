@@ -1,17 +1,24 @@
 // Shared helpers of the start, browser-test and bench scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+// Metro's transform cache ignores EXPO_PUBLIC_* values, so each set of build values gets a cache of its own.
 export function exportWeb(outDir = 'dist', extraEnv = {}) {
+  const cacheName = Object.entries(extraEnv)
+    .map(([k, v]) => `${k}-${v}`)
+    .join('_');
+  const tmp = path.join(os.tmpdir(), `pelitrin-metro${cacheName ? `-${cacheName}` : ''}`);
+  mkdirSync(tmp, { recursive: true });
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...extraEnv },
   });
   if (res.status !== 0) throw new Error(`web export failed (${res.status})`);
   return path.join(root, outDir);

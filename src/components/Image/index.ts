@@ -1,0 +1,2 @@
+export { Image, FEATURED_IMAGE_PLACEHOLDER, isShowableImageUri } from './Image';
+export type { ImageProps, ImageSource, RemoteImageSource, ResizeMode } from './Image';

@@ -1,0 +1,2 @@
+export { RatingLabel, formatRating, ratingLabelFontSizes } from './RatingLabel';
+export type { RatingLabelProps } from './RatingLabel';

@@ -1,0 +1,91 @@
+import React from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '../../theme/colors';
+import { useMinTouchTarget } from './useMinTouchTarget';
+
+export type TouchableButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  /** Draw the press feedback over the content (pictures, gradients, coloured cards). */
+  useForeground?: boolean;
+  /** Do not clip the press feedback to the box (round icon buttons). */
+  borderless?: boolean;
+  /** Fade the content on press instead of the platform's ripple. */
+  useOpacity?: boolean;
+  block?: boolean;
+  full?: boolean;
+  bordered?: boolean;
+};
+
+const isAndroid = Platform.OS === 'android';
+const RIPPLE_COLOR = 'rgba(0, 0, 0, 0.12)';
+
+/** The app's one pressable: platform press feedback and a touch area of at least 44 points. */
+export const TouchableButton = React.forwardRef<View, TouchableButtonProps>(function TouchableButton(
+  {
+    style,
+    children,
+    useForeground,
+    borderless,
+    useOpacity,
+    block,
+    full,
+    bordered,
+    disabled,
+    hitSlop,
+    onLayout,
+    accessibilityRole = 'button',
+    accessibilityState,
+    ...rest
+  },
+  ref,
+) {
+  const target = useMinTouchTarget(hitSlop, onLayout);
+  const state = { ...accessibilityState, disabled: Boolean(disabled) };
+  const ripple =
+    isAndroid && !useOpacity ? { color: RIPPLE_COLOR, borderless, foreground: useForeground } : undefined;
+  const fades = useOpacity || !isAndroid;
+
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={state}
+      // the web build reads the aria form of the state only
+      aria-disabled={state.disabled}
+      aria-busy={state.busy}
+      aria-selected={state.selected}
+      aria-checked={state.checked}
+      aria-expanded={state.expanded}
+      disabled={disabled}
+      android_ripple={ripple}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
+      style={({ pressed }) => [
+        (block || full) && styles.block,
+        full && styles.full,
+        bordered && styles.bordered,
+        style,
+        pressed && fades && styles.pressed,
+      ]}
+      {...rest}
+    >
+      {children}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch' },
+  full: { borderRadius: 0 },
+  bordered: { borderWidth: 1, borderColor: colors.separator.color },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,26 @@
+export { TouchableButton } from './TouchableButton';
+export { Loading } from './Loading';
+export { RefreshControl } from './RefreshControl';
+export { EmptyList } from './EmptyList';
+export { ListingVoteBanner } from '../listing/ListingVoteBanner';
+export { Button } from './Button';
+export { Stars } from './Stars';
+export { Text } from './Text';
+export { Input } from './Input';
+export { Image } from './Image';
+export { Separator } from './Separator';
+export { VoteButton } from '../listing/VoteButton';
+export { RatingLabel } from './RatingLabel';
+
+export type { TouchableButtonProps } from './TouchableButton';
+export type { LoadingProps } from './Loading';
+export type { EmptyListProps } from './EmptyList';
+export type { ListingVoteBannerProps } from '../listing/ListingVoteBanner';
+export type { ButtonProps } from './Button';
+export type { StarsProps } from './Stars';
+export type { TextProps } from './Text';
+export type { InputProps } from './Input';
+export type { ImageProps, ImageSource } from './Image';
+export type { SeparatorProps } from './Separator';
+export type { VoteButtonProps } from '../listing/VoteButton';
+export type { RatingLabelProps } from './RatingLabel';
