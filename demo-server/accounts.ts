@@ -1,0 +1,304 @@
+// Password accounts the way Meteor's accounts-password keeps them, so real clients can log in:
+// bcrypt of the SHA-256 digest, resume tokens stored only as hashes, connections closed when
+// the token they logged in with is removed.
+import bcrypt from 'bcryptjs';
+import { createHash, randomBytes } from 'node:crypto';
+import { check, Match, type Pattern } from './check';
+import { MethodFailure } from './errors';
+import type { DemoServer } from './server';
+import type { ConnectionHandle, MethodContext } from './session';
+import type { Doc, StoreCollection } from './store';
+
+export const LOGIN_TOKEN_LIFETIME_MS = 90 * 24 * 3600 * 1000;
+export const RESET_TOKEN_LIFETIME_MS = 3 * 24 * 3600 * 1000;
+
+export interface PasswordDigest {
+  digest: string;
+  algorithm: 'sha-256';
+}
+export type PasswordInput = string | PasswordDigest;
+
+export interface UserDoc extends Doc {
+  createdAt: Date;
+  emails: { address: string; verified: boolean }[];
+  profile?: Record<string, unknown>;
+  services?: {
+    password?: { bcrypt?: string; reset?: { token: string; email: string; when: Date; reason: 'reset' } };
+    resume?: { loginTokens: { when: Date; hashedToken: string }[] };
+  };
+}
+
+export interface LoginResult {
+  id: string;
+  token: string;
+  tokenExpires: Date;
+  type: string;
+}
+
+export const passwordPattern: Pattern = Match.OneOf(
+  Match.Where((v) => typeof v === 'string' && v.length <= 256),
+  {
+    digest: Match.Where((v) => typeof v === 'string' && /^[0-9a-f]{64}$/i.test(v)),
+    algorithm: 'sha-256',
+  },
+);
+
+const userPattern: Pattern = Match.OneOf(String, {
+  email: Match.Optional(String),
+  id: Match.Optional(String),
+});
+
+// A connection remembers which token (hash) it logged in with.
+const TOKEN = 'loginTokenHash';
+const TOKEN_USER = 'loginTokenUser';
+
+export const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+export const hashToken = (token: string) => createHash('sha256').update(token).digest('base64');
+
+/** A plain-text password is treated as a client that did not hash it (Meteor's getPasswordString). */
+export function passwordDigest(password: PasswordInput): string {
+  return typeof password === 'string' ? sha256Hex(password) : password.digest.toLowerCase();
+}
+
+export async function hashPassword(password: PasswordInput, rounds: number): Promise<string> {
+  return bcrypt.hash(passwordDigest(password), rounds);
+}
+
+function users(server: DemoServer): StoreCollection<UserDoc> {
+  return server.store.collection<UserDoc>('users');
+}
+
+export function findUserByEmail(server: DemoServer, email: string): UserDoc | undefined {
+  const wanted = email.trim().toLowerCase();
+  return users(server)
+    .find()
+    .fetch()
+    .find((u) => u.emails?.some((e) => e.address.toLowerCase() === wanted));
+}
+
+async function checkPassword(user: UserDoc, password: PasswordInput): Promise<void> {
+  const hash = user.services?.password?.bcrypt;
+  if (!hash) throw new MethodFailure(403, 'User has no password set');
+  if (!(await bcrypt.compare(passwordDigest(password), hash)))
+    throw new MethodFailure(403, 'Incorrect password');
+}
+
+/** Creates an account (e-mail kept as given, matched without case); throws 403 when the e-mail is taken. */
+export async function createUserAccount(
+  server: DemoServer,
+  options: { email: string; password: PasswordInput; profile?: Record<string, unknown> },
+): Promise<string> {
+  const email = options.email.trim();
+  if (!email) throw new MethodFailure(400, 'Need to set a username or email');
+  if (options.password === '') throw new MethodFailure(400, 'Password may not be empty');
+  if (findUserByEmail(server, email)) throw new MethodFailure(403, 'Email already exists.');
+  return users(server).insert({
+    createdAt: new Date(),
+    emails: [{ address: email, verified: false }],
+    profile: options.profile ?? {},
+    services: {
+      password: { bcrypt: await hashPassword(options.password, server.config.bcryptRounds) },
+      resume: { loginTokens: [] },
+    },
+  });
+}
+
+/** Makes a reset token (stored hashed, valid 3 days) and writes the link to the log instead of e-mailing it. */
+export function sendResetPasswordLink(server: DemoServer, user: UserDoc, email?: string): string {
+  const address = email ?? user.emails[0]?.address;
+  const token = randomBytes(32).toString('base64url');
+  users(server).update(user._id, {
+    $set: {
+      'services.password.reset': {
+        token: hashToken(token),
+        email: address,
+        when: new Date(),
+        reason: 'reset',
+      },
+    },
+  });
+  server.config.log(
+    `Password reset for ${address}: ${server.config.linkScheme}://reset-password?token=${token}`,
+  );
+  return token;
+}
+
+/** Closes the connections whose login token is no longer among the user's tokens (except `keep`). */
+function closeConnectionsWithoutToken(server: DemoServer, userId: string, keep?: ConnectionHandle) {
+  const valid = new Set(
+    (users(server).findOne(userId)?.services?.resume?.loginTokens ?? []).map((t) => t.hashedToken),
+  );
+  for (const conn of server.connections()) {
+    if (conn === keep || conn.data[TOKEN_USER] !== userId) continue;
+    if (!valid.has(conn.data[TOKEN] as string)) conn.close();
+  }
+}
+
+async function loginAs(
+  server: DemoServer,
+  ctx: MethodContext,
+  userId: string,
+  type: string,
+): Promise<LoginResult> {
+  const token = randomBytes(32).toString('base64url');
+  const when = new Date();
+  const hashedToken = hashToken(token);
+  users(server).update(userId, { $push: { 'services.resume.loginTokens': { when, hashedToken } } });
+  rememberToken(ctx.connection, userId, hashedToken);
+  await ctx.setUserId(userId);
+  return { id: userId, token, tokenExpires: new Date(when.getTime() + LOGIN_TOKEN_LIFETIME_MS), type };
+}
+
+function rememberToken(conn: ConnectionHandle, userId: string | null, hashedToken: string | null) {
+  conn.data[TOKEN] = hashedToken;
+  conn.data[TOKEN_USER] = userId;
+}
+
+function requireUser(server: DemoServer, ctx: MethodContext): UserDoc {
+  if (!ctx.userId) throw new MethodFailure(401, 'You are not logged in.');
+  const user = users(server).findOne(ctx.userId);
+  if (!user) throw new MethodFailure(403, 'User not found');
+  return user;
+}
+
+export function registerAccounts(server: DemoServer): void {
+  const coll = users(server);
+
+  server.methods({
+    async login(options: unknown) {
+      check(options, Object);
+      const o = options as Record<string, unknown>;
+      if (o.resume !== undefined) {
+        check(o, { resume: String });
+        const hashed = hashToken(o.resume as string);
+        const user = coll.findOne({ 'services.resume.loginTokens.hashedToken': hashed });
+        const stamp = user?.services?.resume?.loginTokens.find((t) => t.hashedToken === hashed);
+        if (!user || !stamp) {
+          throw new MethodFailure(403, "You've been logged out by the server. Please log in again.");
+        }
+        if (stamp.when.getTime() + LOGIN_TOKEN_LIFETIME_MS < Date.now()) {
+          throw new MethodFailure(403, 'Your session has expired. Please log in again.');
+        }
+        rememberToken(this.connection, user._id, hashed);
+        await this.setUserId(user._id);
+        return {
+          id: user._id,
+          token: o.resume,
+          tokenExpires: new Date(stamp.when.getTime() + LOGIN_TOKEN_LIFETIME_MS),
+          type: 'resume',
+        };
+      }
+      if (o.password === undefined || o.user === undefined) {
+        throw new MethodFailure(400, 'Unrecognized options for login request');
+      }
+      check(o, { user: userPattern, password: passwordPattern });
+      const who = o.user as string | { email?: string; id?: string };
+      const user =
+        typeof who === 'string'
+          ? findUserByEmail(server, who)
+          : who.id
+            ? coll.findOne(who.id)
+            : who.email !== undefined
+              ? findUserByEmail(server, who.email)
+              : undefined;
+      if (!user) throw new MethodFailure(403, 'User not found');
+      await checkPassword(user, o.password as PasswordInput);
+      return loginAs(server, this, user._id, 'password');
+    },
+
+    async logout() {
+      const userId = this.userId;
+      const hashed = this.connection.data[TOKEN] as string | null | undefined;
+      rememberToken(this.connection, null, null);
+      if (userId && hashed) {
+        coll.update(userId, { $pull: { 'services.resume.loginTokens': { hashedToken: hashed } } });
+        closeConnectionsWithoutToken(server, userId, this.connection);
+      }
+      await this.setUserId(null);
+    },
+
+    async getNewToken() {
+      const user = requireUser(server, this);
+      const current = this.connection.data[TOKEN];
+      const stamp = user.services?.resume?.loginTokens.find((t) => t.hashedToken === current);
+      if (!stamp) throw new MethodFailure(403, 'Invalid login token');
+      return loginAs(server, this, user._id, 'resume');
+    },
+
+    removeOtherTokens() {
+      const user = requireUser(server, this);
+      const current = this.connection.data[TOKEN];
+      coll.update(user._id, { $pull: { 'services.resume.loginTokens': { hashedToken: { $ne: current } } } });
+      closeConnectionsWithoutToken(server, user._id, this.connection);
+    },
+
+    async changePassword(oldPassword: unknown, newPassword: unknown) {
+      check(oldPassword, passwordPattern);
+      check(newPassword, passwordPattern);
+      if (!this.userId) throw new MethodFailure(401, 'Must be logged in');
+      const user = requireUser(server, this);
+      await checkPassword(user, oldPassword as PasswordInput);
+      const current = this.connection.data[TOKEN];
+      coll.update(user._id, {
+        $set: {
+          'services.password.bcrypt': await hashPassword(
+            newPassword as PasswordInput,
+            server.config.bcryptRounds,
+          ),
+        },
+        $unset: { 'services.password.reset': 1 },
+        $pull: { 'services.resume.loginTokens': { hashedToken: { $ne: current } } },
+      });
+      closeConnectionsWithoutToken(server, user._id, this.connection);
+      return { passwordChanged: true };
+    },
+
+    forgotPassword(options: unknown) {
+      check(options, { email: String });
+      const email = (options as { email: string }).email;
+      const user = findUserByEmail(server, email);
+      if (!user) throw new MethodFailure(403, 'User not found');
+      const address = user.emails.find(
+        (e) => e.address.toLowerCase() === email.trim().toLowerCase(),
+      )!.address;
+      sendResetPasswordLink(server, user, address);
+    },
+
+    async resetPassword(token: unknown, newPassword: unknown) {
+      check(token, String);
+      check(newPassword, passwordPattern);
+      const hashed = hashToken(token as string);
+      const user = coll.findOne({ 'services.password.reset.token': hashed });
+      const reset = user?.services?.password?.reset;
+      if (!user || !reset || reset.when.getTime() + RESET_TOKEN_LIFETIME_MS < Date.now()) {
+        throw new MethodFailure(403, 'Token expired');
+      }
+      if (!user.emails.some((e) => e.address === reset.email)) {
+        throw new MethodFailure(403, 'Token has invalid email address');
+      }
+      coll.update(user._id, {
+        $set: {
+          'services.password.bcrypt': await hashPassword(
+            newPassword as PasswordInput,
+            server.config.bcryptRounds,
+          ),
+          'services.resume.loginTokens': [],
+          emails: user.emails.map((e) => (e.address === reset.email ? { ...e, verified: true } : e)),
+        },
+        $unset: { 'services.password.reset': 1 },
+      });
+      closeConnectionsWithoutToken(server, user._id, this.connection);
+      return loginAs(server, this, user._id, 'password');
+    },
+
+    async createUser(options: unknown) {
+      check(
+        options,
+        Match.ObjectIncluding({ email: String, password: passwordPattern, profile: Match.Optional(Object) }),
+      );
+      const o = options as { email: string; password: PasswordInput; profile?: Record<string, unknown> };
+      const id = await createUserAccount(server, o);
+      return loginAs(server, this, id, 'password');
+    },
+  });
+}

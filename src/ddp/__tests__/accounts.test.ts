@@ -1,0 +1,230 @@
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+import {
+  callAsync,
+  lastResetToken,
+  memoryTokenStore,
+  startTestServer,
+  until,
+  type TestServer,
+} from '../../../test-utils/demo';
+import { createDDPClient, hashPassword, LOGIN_TOKEN_KEY, type DDPClientImpl, type MethodError } from '..';
+
+const AISHA = { email: 'aisha@example.com', password: 'pelitrin-aisha', id: 'demoUserAisha01' };
+
+let t: TestServer;
+const clients: DDPClientImpl[] = [];
+let sockets = 0;
+let warn: jest.SpyInstance;
+
+function newClient(store = memoryTokenStore()) {
+  const c = createDDPClient({ tokenStore: store, reconnectDelay: { min: 5, max: 20 } });
+  clients.push(c);
+  return c;
+}
+
+const done = (fn: (cb: (err?: MethodError) => void) => void) =>
+  new Promise<MethodError | undefined>((resolve) => fn(resolve));
+
+async function signedIn(store = memoryTokenStore(), who = AISHA) {
+  const c = newClient(store);
+  c.subscribe('users.self');
+  c.connect(t.url);
+  expect(await done((cb) => c.loginWithPassword(who.email, who.password, cb))).toBeUndefined();
+  return c;
+}
+
+beforeAll(async () => {
+  t = await startTestServer();
+  t.server.onClientMessage((m) => {
+    if (m.msg === 'connect') sockets++;
+  });
+});
+
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  for (const c of clients.splice(0)) c.disconnect();
+  warn.mockRestore();
+});
+
+afterAll(() => t.close());
+
+test('password login sends the SHA-256 digest and delivers the user record', async () => {
+  const logins: unknown[] = [];
+  const off = t.server.onClientMessage((m) => m.method === 'login' && logins.push(m.params));
+  const store = memoryTokenStore();
+  const c = await signedIn(store);
+  off();
+  expect(logins).toEqual([[{ user: { email: AISHA.email }, password: hashPassword(AISHA.password) }]]);
+  expect(hashPassword('pässwörd 密码').digest).toBe(
+    createHash('sha256').update('pässwörd 密码', 'utf8').digest('hex'),
+  );
+  expect(c.userId()).toBe(AISHA.id);
+  expect(c.user()).toMatchObject({ _id: AISHA.id, profile: { fullName: 'Aisha Rahman' } });
+  expect(c.user()).not.toHaveProperty('services');
+  expect(c.loggingIn()).toBe(false);
+  expect(store.items.get(LOGIN_TOKEN_KEY)).toMatch(/^[A-Za-z0-9_-]{43}$/);
+});
+
+test.each([
+  ['a wrong password', AISHA.email, 'wrong', 'Incorrect password'],
+  ['an unknown e-mail', 'nobody@example.com', 'x', 'User not found'],
+])('%s is refused with a reason', async (_label, email, password, reason) => {
+  const store = memoryTokenStore();
+  const c = newClient(store);
+  c.connect(t.url);
+  const error = await done((cb) => c.loginWithPassword(email, password, cb));
+  expect(error).toMatchObject({ error: 403, reason });
+  expect(c.userId()).toBeNull();
+  expect(store.items.size).toBe(0);
+});
+
+test('a restarted app resumes with the stored token before anything else', async () => {
+  const store = memoryTokenStore();
+  const first = await signedIn(store);
+  first.disconnect();
+
+  const order: string[] = [];
+  const off = t.server.onClientMessage((m) => order.push(String(m.method ?? m.name ?? m.msg)));
+  const second = newClient(store);
+  second.subscribe('users.self');
+  second.call('queued-call');
+  second.connect(t.url);
+  await until(() => second.user());
+  off();
+  expect(order.slice(0, 4)).toEqual(['connect', 'login', 'users.self', 'queued-call']);
+  expect(second.userId()).toBe(AISHA.id);
+});
+
+test('a token the server no longer knows is deleted and the user becomes a guest', async () => {
+  const store = memoryTokenStore({ [LOGIN_TOKEN_KEY]: 'stale-token-from-an-old-install' });
+  const c = newClient(store);
+  const self = c.subscribe('users.self');
+  c.connect(t.url);
+  await until(() => self.ready() && !c.loggingIn());
+  expect(store.items.has(LOGIN_TOKEN_KEY)).toBe(false);
+  expect(c.userId()).toBeNull();
+  expect(c.user()).toBeNull();
+});
+
+test('logout keeps the one socket, forgets the token and empties users.self', async () => {
+  const store = memoryTokenStore();
+  const c = await signedIn(store);
+  const disconnected = jest.fn();
+  c.on('disconnected', disconnected);
+  const before = sockets;
+  expect(await done((cb) => c.logout(cb))).toBeUndefined();
+  expect(c.userId()).toBeNull();
+  expect(c.user()).toBeNull();
+  await until(() => c.collection('users').find().length === 0);
+  expect(store.items.has(LOGIN_TOKEN_KEY)).toBe(false);
+  await callAsync(c, 'whatever').catch(() => undefined);
+  expect(sockets).toBe(before);
+  expect(disconnected).not.toHaveBeenCalled();
+});
+
+test('logging out other clients ends their sessions; they become guests', async () => {
+  const otherStore = memoryTokenStore();
+  const other = await signedIn(otherStore);
+  const myStore = memoryTokenStore();
+  const me = await signedIn(myStore);
+  const oldToken = myStore.items.get(LOGIN_TOKEN_KEY);
+  expect(await done((cb) => me.logoutOtherClients(cb))).toBeUndefined();
+  await until(() => other.userId() === null, 3000, 'the other client to be signed out');
+  expect(otherStore.items.has(LOGIN_TOKEN_KEY)).toBe(false);
+  expect(me.userId()).toBe(AISHA.id);
+  expect(myStore.items.get(LOGIN_TOKEN_KEY)).not.toBe(oldToken);
+
+  // the new token still signs this device in on its next start
+  me.disconnect();
+  const restarted = newClient(myStore);
+  restarted.connect(t.url);
+  await until(() => restarted.userId() === AISHA.id && !restarted.loggingIn());
+});
+
+test('changing the password keeps this device signed in and needs the new password next time', async () => {
+  const ben = { email: 'ben@example.com', password: 'pelitrin-ben', id: 'demoUserBen0002' };
+  const otherStore = memoryTokenStore();
+  const other = await signedIn(otherStore, ben);
+  const c = await signedIn(memoryTokenStore(), ben);
+  expect(await done((cb) => c.changePassword('not it', 'new-password-1', cb))).toMatchObject({
+    reason: 'Incorrect password',
+  });
+  expect(await done((cb) => c.changePassword(ben.password, 'new-password-1', cb))).toBeUndefined();
+  await until(() => other.userId() === null, 3000, 'the other device to be signed out');
+  expect(c.userId()).toBe(ben.id);
+
+  const fresh = newClient();
+  fresh.connect(t.url);
+  expect(await done((cb) => fresh.loginWithPassword(ben.email, ben.password, cb))).toMatchObject({
+    reason: 'Incorrect password',
+  });
+  expect(await done((cb) => fresh.loginWithPassword(ben.email, 'new-password-1', cb))).toBeUndefined();
+});
+
+test('forgot and reset password: the logged link resets the password and signs in', async () => {
+  const dina = { email: 'dina@example.com', password: 'pelitrin-dina', id: 'demoUserDina004' };
+  const c = newClient();
+  c.subscribe('users.self');
+  c.connect(t.url);
+  expect(await done((cb) => c.forgotPassword({ email: 'nobody@example.com' }, cb))).toMatchObject({
+    reason: 'User not found',
+  });
+  expect(await done((cb) => c.forgotPassword({ email: dina.email }, cb))).toBeUndefined();
+  const token = lastResetToken(t.log)!;
+  expect(t.log[t.log.length - 1]).toContain(`pelitrin://reset-password?token=${token}`);
+
+  expect(await done((cb) => c.resetPassword('not-a-token', 'brand-new-pass', cb))).toMatchObject({
+    error: 403,
+    reason: 'Token expired',
+  });
+  expect(await done((cb) => c.resetPassword(token, 'brand-new-pass', cb))).toBeUndefined();
+  expect(c.userId()).toBe(dina.id);
+  await until(() => c.user());
+  // a token works once
+  expect(await done((cb) => c.resetPassword(token, 'again-new-pass', cb))).toMatchObject({
+    reason: 'Token expired',
+  });
+
+  const fresh = newClient();
+  fresh.connect(t.url);
+  expect(await done((cb) => fresh.loginWithPassword(dina.email, 'brand-new-pass', cb))).toBeUndefined();
+});
+
+test('a reset without a token is refused, not a crash', async () => {
+  const c = newClient();
+  c.connect(t.url);
+  const error = await done((cb) => c.resetPassword(null as unknown as string, 'brand-new-pass', cb));
+  expect(error).toMatchObject({ error: 400, reason: 'Match failed' });
+});
+
+test('createUser makes an account and signs in; a taken e-mail is refused', async () => {
+  const c = newClient();
+  c.subscribe('users.self');
+  c.connect(t.url);
+  const options = {
+    email: 'new.person@example.com',
+    password: 'a-good-password',
+    profile: { fullName: 'New Person' },
+  };
+  expect(await done((cb) => c.createUser(options, cb))).toBeUndefined();
+  await until(() => c.user());
+  expect(c.user()).toMatchObject({
+    profile: { fullName: 'New Person' },
+    emails: [{ address: options.email, verified: false }],
+  });
+  expect(await done((cb) => c.createUser(options, cb))).toMatchObject({ reason: 'Email already exists.' });
+});
+
+test('the token is never logged', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = memoryTokenStore();
+  await signedIn(store);
+  const token = store.items.get(LOGIN_TOKEN_KEY)!;
+  const printed = [...log.mock.calls, ...warn.mock.calls].flat().map(String).join('\n');
+  log.mockRestore();
+  expect(printed).not.toContain(token);
+});

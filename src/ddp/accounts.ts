@@ -1,0 +1,205 @@
+// Password accounts over DDP, wire-compatible with Meteor's accounts-password.
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type { LocalCollection } from './collections';
+import type { MethodError } from './protocol';
+import { ReactiveVar } from './reactive';
+import { LOGIN_TOKEN_KEY, type TokenStore } from './tokenKey';
+import { tokenStore as defaultTokenStore } from './tokenStore';
+
+export type { TokenStore } from './tokenKey';
+
+export interface PasswordDigest {
+  digest: string;
+  algorithm: 'sha-256';
+}
+
+export interface LoginResult {
+  id: string;
+  token: string;
+  tokenExpires?: Date;
+  type?: string;
+}
+
+type Done = (err?: MethodError) => void;
+
+interface AccountsHost {
+  apply(
+    name: string,
+    args: unknown[],
+    options: {
+      callback?: (error: MethodError | undefined, result?: unknown) => void;
+      onResult?: (error: MethodError | undefined, result: unknown) => void;
+      immediate?: boolean;
+    },
+  ): void;
+  collection(name: string): LocalCollection;
+}
+
+/** The password as Meteor clients send it: hex SHA-256 of its UTF-8 bytes. */
+export function hashPassword(password: string): PasswordDigest {
+  return { digest: bytesToHex(sha256(utf8ToBytes(password))), algorithm: 'sha-256' };
+}
+
+function isLoginResult(value: unknown): value is LoginResult {
+  const r = value as LoginResult | undefined;
+  return !!r && typeof r.id === 'string' && typeof r.token === 'string';
+}
+
+export class Accounts {
+  private readonly host: AccountsHost;
+  private readonly store: TokenStore;
+  private readonly userIdVar = new ReactiveVar<string | null>(null);
+  private readonly loggingInVar = new ReactiveVar(false);
+  private token: string | null = null;
+  private tokenWrites = 0;
+  private loaded: Promise<void> | null = null;
+  // bumps on every login or logout so that a late reply of an older attempt changes nothing
+  private attempt = 0;
+
+  constructor(host: AccountsHost, store: TokenStore = defaultTokenStore) {
+    this.host = host;
+    this.store = store;
+  }
+
+  userId(): string | null {
+    return this.userIdVar.get();
+  }
+
+  user(): Record<string, unknown> | null {
+    const id = this.userIdVar.get();
+    if (!id) return null;
+    return (this.host.collection('users').findOne(id) as Record<string, unknown> | undefined) ?? null;
+  }
+
+  loggingIn(): boolean {
+    return this.loggingInVar.get();
+  }
+
+  /** Reads the stored token once; later calls return the same promise. */
+  loadToken(): Promise<void> {
+    if (!this.loaded) {
+      const writes = this.tokenWrites;
+      this.loaded = this.store.getItem(LOGIN_TOKEN_KEY).then(
+        (token) => {
+          // a login or logout that happened while we were reading wins over the stored value
+          if (writes === this.tokenWrites) this.token = token || null;
+        },
+        (error) => console.warn('DDP: could not read the stored login token', error),
+      );
+    }
+    return this.loaded;
+  }
+
+  /** Called first on every handshake: logs the new session in with the stored token. */
+  resume(): void {
+    const token = this.token;
+    if (!token) return;
+    const attempt = ++this.attempt;
+    this.loggingInVar.set(true);
+    this.host.apply('login', [{ resume: token }], {
+      immediate: true,
+      onResult: (error, result) => {
+        if (attempt !== this.attempt) return;
+        if (!error && isLoginResult(result)) this.adopt(result);
+        else if (error && error.error === 403) this.loggedOut();
+      },
+      callback: () => {
+        if (attempt === this.attempt) this.loggingInVar.set(false);
+      },
+    });
+  }
+
+  loginWithPassword(email: string, password: string, cb?: Done): void {
+    this.login('login', [{ user: { email }, password: hashPassword(password) }], cb);
+  }
+
+  createUser(options: { email: string; password: string; profile?: object }, cb?: Done): void {
+    this.login('createUser', [{ ...options, password: hashPassword(options.password) }], cb);
+  }
+
+  resetPassword(token: string, newPassword: string, cb?: Done): void {
+    // like Meteor, a successful reset signs the user in
+    this.login('resetPassword', [token, hashPassword(newPassword)], cb);
+  }
+
+  logout(cb?: Done): void {
+    this.attempt += 1;
+    this.loggingInVar.set(false);
+    this.loggedOut();
+    this.host.apply('logout', [], {
+      callback: (error) => {
+        if (!error) this.userIdVar.set(null);
+        cb?.(error);
+      },
+    });
+  }
+
+  logoutOtherClients(cb?: Done): void {
+    this.host.apply('getNewToken', [], {
+      onResult: (error, result) => {
+        if (!error && isLoginResult(result) && result.id === this.userIdVar.get())
+          this.setToken(result.token);
+      },
+    });
+    this.host.apply('removeOtherTokens', [], { callback: (error) => cb?.(error) });
+  }
+
+  changePassword(oldPassword: string, newPassword: string, cb?: Done): void {
+    this.host.apply('changePassword', [hashPassword(oldPassword), hashPassword(newPassword)], {
+      callback: (error) => cb?.(error),
+    });
+  }
+
+  forgotPassword(options: { email: string }, cb?: Done): void {
+    this.host.apply('forgotPassword', [{ email: options.email }], { callback: (error) => cb?.(error) });
+  }
+
+  /** Forgets the login locally, the stored token included; the next connect reads the store again. */
+  async forget(): Promise<void> {
+    this.attempt += 1;
+    this.tokenWrites += 1;
+    this.token = null;
+    this.userIdVar.set(null);
+    this.loggingInVar.set(false);
+    await this.store.removeItem(LOGIN_TOKEN_KEY).catch(() => undefined);
+    this.loaded = null;
+  }
+
+  private login(method: string, args: unknown[], cb?: Done) {
+    const attempt = ++this.attempt;
+    this.loggingInVar.set(true);
+    this.host.apply(method, args, {
+      onResult: (error, result) => {
+        if (attempt !== this.attempt || error) return;
+        if (isLoginResult(result)) this.adopt(result);
+      },
+      callback: (error) => {
+        if (attempt === this.attempt) this.loggingInVar.set(false);
+        cb?.(error);
+      },
+    });
+  }
+
+  private adopt(result: LoginResult) {
+    this.setToken(result.token);
+    this.userIdVar.set(result.id);
+  }
+
+  private loggedOut() {
+    this.tokenWrites += 1;
+    this.token = null;
+    this.userIdVar.set(null);
+    this.store
+      .removeItem(LOGIN_TOKEN_KEY)
+      .catch((error) => console.warn('DDP: could not remove the login token', error));
+  }
+
+  private setToken(token: string) {
+    this.tokenWrites += 1;
+    this.token = token;
+    this.store
+      .setItem(LOGIN_TOKEN_KEY, token)
+      .catch((error) => console.warn('DDP: could not store the login token', error));
+  }
+}

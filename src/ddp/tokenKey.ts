@@ -1,0 +1,8 @@
+/** Key of the login token in the token store (read by the app's storage service as well). */
+export const LOGIN_TOKEN_KEY = 'ddp.loginToken';
+
+export interface TokenStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

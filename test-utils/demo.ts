@@ -1,0 +1,76 @@
+// Helpers for tests that talk to a real demo server over a websocket.
+import { ddp, type DDPClientImpl, type MethodError, type TokenStore } from '../src/ddp';
+import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo-server/server';
+
+export interface TestServer {
+  server: DemoServer;
+  /** ws://127.0.0.1:PORT/websocket */
+  url: string;
+  httpUrl: string;
+  /** Lines the server logged (reset links among them). */
+  log: string[];
+  close(): Promise<void>;
+}
+
+/** Starts a demo server with sample data on a free port, fast password hashing and a captured log. */
+export async function startTestServer(options: DemoServerOptions = {}): Promise<TestServer> {
+  const log: string[] = [];
+  const server = await startDemoServer({
+    port: 0,
+    bcryptRounds: 4,
+    log: (line) => log.push(line),
+    ...options,
+  });
+  return { server, url: server.url, httpUrl: server.httpUrl, log, close: () => server.close() };
+}
+
+/** Points the app-wide client at a test server. */
+export function connectAppClient(url: string): void {
+  ddp.connect(url);
+}
+
+/** Disconnects the app-wide client and forgets its calls, subscriptions, documents and login. */
+export async function resetAppClient(): Promise<void> {
+  await ddp.resetState();
+}
+
+/** The token of the last reset link in a server log. */
+export function lastResetToken(log: string[]): string | undefined {
+  for (let i = log.length - 1; i >= 0; i--) {
+    const match = /reset-password\?token=([A-Za-z0-9_-]+)/.exec(log[i]);
+    if (match) return match[1];
+  }
+  return undefined;
+}
+
+export function memoryTokenStore(
+  initial: Record<string, string> = {},
+): TokenStore & { items: Map<string, string> } {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+  };
+}
+
+/** A method call as a promise: resolves with the result, rejects with the MethodError. */
+export function callAsync<R = unknown>(client: DDPClientImpl, name: string, ...args: unknown[]): Promise<R> {
+  return new Promise((resolve, reject) => {
+    client.apply(name, args, (error?: MethodError, result?: R) =>
+      error ? reject(error) : resolve(result as R),
+    );
+  });
+}
+
+/** Polls until check() is truthy (or throws after timeout ms); resolves with its value. */
+export async function until<T>(check: () => T, timeout = 3000, what = 'condition'): Promise<NonNullable<T>> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = check();
+    if (value) return value as NonNullable<T>;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
