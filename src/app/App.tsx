@@ -1,10 +1,122 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { NavigationState } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { config } from '../config';
+import { ddp, useTracker } from '../ddp';
+import { NavigationService, RootNavigator, type ScreenProps } from '../navigation';
+import { AsyncStorageService } from '../services';
+import { useAppFonts } from '../theme/fonts';
+import { runStartup } from './startup';
+import type { Membership, User } from './types';
+
+runStartup();
+
+const POLL_INTERVAL = 20;
+
+export interface UserRecord {
+  user: User;
+  subsReady: boolean;
+  membership?: Membership;
+  isAuthorized: boolean;
+}
+
+/** The signed-in user's record, kept open for the app's life; an empty record for a guest. */
+export function trackUserRecord(): UserRecord {
+  const handle = ddp.subscribe('users.self');
+  const subsReady = Boolean(handle.ready());
+  const user: User = ddp.user<User>() ?? {};
+  if (Array.isArray(user.bookmarks)) user.bookmarksCount = user.bookmarks.length;
+  else if (Object.keys(user).length > 0) user.bookmarksCount = 0;
+  return { user, subsReady, membership: user.pass, isAuthorized: Boolean(user._id) };
+}
+
+function waitUntil(condition: () => boolean, isActive: () => boolean): Promise<boolean> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!isActive()) resolve(false);
+      else if (condition()) resolve(true);
+      else setTimeout(check, POLL_INTERVAL);
+    };
+    check();
+  });
+}
+
+// Screen-view reporting hooks in here.
+function onNavigationStateChange(
+  _prevState: NavigationState | undefined,
+  _nextState: NavigationState | undefined,
+) {}
 
 export default function App() {
+  const record = useTracker(trackUserRecord, []);
+  const { user, subsReady, membership, isAuthorized } = record;
+  const [isConnectedServer, setConnectedServerStatus] = useState(false);
+  // Loading the font files re-renders the tree once they can be drawn; nothing waits for them.
+  useAppFonts();
+
+  const latest = useRef({ isConnectedServer, subsReady, isAuthorized });
+  latest.current = { isConnectedServer, subsReady, isAuthorized };
+
+  useEffect(() => {
+    let mounted = true;
+    const isActive = () => mounted;
+    const removeListeners = [
+      ddp.on('connected', () => setConnectedServerStatus(true)),
+      ddp.on('disconnected', () => setConnectedServerStatus(false)),
+    ];
+    (async () => {
+      // The stored token is settled (moved to the secure store, noted for start-up routing) before the client reads it.
+      await AsyncStorageService.prepareLoginToken();
+      if (!mounted) return;
+      ddp.connect(config.prodServer);
+      // Listeners for links and push messages are installed here: after connecting, before the waits.
+      if (!(await waitUntil(() => latest.current.isConnectedServer, isActive))) return;
+      if (!(await waitUntil(() => latest.current.subsReady, isActive))) return;
+      if (NavigationService.isPreventInitialNavigation) return;
+      await NavigationService.initialNavigation();
+      // A stored token counts for routing even if the server has turned it down; from here on the flag
+      // follows the user record, as it does after every later update.
+      if (mounted) NavigationService.setAuthorizedStatus(latest.current.isAuthorized);
+    })();
+    return () => {
+      mounted = false;
+      removeListeners.forEach((remove) => remove());
+    };
+  }, []);
+
+  // After every update of the tracked record or of the connection flag, never on the first render.
+  const previous = useRef<unknown[] | null>(null);
+  useEffect(() => {
+    const current = [user, subsReady, membership, isAuthorized, isConnectedServer];
+    if (previous.current && current.some((value, i) => !Object.is(value, previous.current![i]))) {
+      NavigationService.setAuthorizedStatus(isAuthorized);
+    }
+    previous.current = current;
+  });
+
+  const screenProps: ScreenProps = { user, membership, isAuthorized };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Connecting to our server</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <ActionSheetProvider>
+        <View style={styles.root}>
+          <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+          <RootNavigator
+            ref={NavigationService.setTopLevelNavigator}
+            uriPrefix="/root"
+            screenProps={screenProps}
+            onNavigationStateChange={onNavigationStateChange}
+          />
+        </View>
+      </ActionSheetProvider>
+      <Toast />
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,165 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  useIsFocused,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Platform } from 'react-native';
+import { colors, dimensions } from '../theme';
+import { DrawerContent } from './DrawerContent';
+import { recordAction } from './focusEvents';
+import { stackRouterOverrides, tabRouterOverrides } from './routers';
+import { ScreenPropsContext, withScreenProps, type ScreenProps } from './screenProps';
+import { createSwitchNavigator } from './SwitchNavigator';
+import { RootSwitch, type NavigatorSpec } from './tree';
+
+export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
+
+const drawerOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: 'back',
+  drawerPosition: 'left',
+  overlayColor: 'transparent',
+  drawerStyle: { width: dimensions.width - 75 },
+  sceneStyle: {
+    shadowColor: colors.drawer.shadow,
+    shadowOffset: { width: 0, height: 9 },
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+};
+
+// Only the shown drawer entry stays mounted; the others are built afresh when chosen again.
+function ShownWhenFocused({ children }: { children: React.ReactElement }) {
+  return useIsFocused() ? children : null;
+}
+
+const DrawerContentWithProps = withScreenProps(DrawerContent);
+
+const built = new Map<NavigatorSpec, React.ComponentType>();
+
+function navigatorFor(spec: NavigatorSpec): React.ComponentType {
+  const existing = built.get(spec);
+  if (existing) return existing;
+  const routes = spec.routes.map((route) => ({
+    name: route.name,
+    component: route.navigator ? navigatorFor(route.navigator) : withScreenProps(route.component!),
+  }));
+  let Navigator: React.ComponentType;
+  if (spec.kind === 'stack') {
+    const Stack = createStackNavigator();
+    const router = stackRouterOverrides(spec);
+    const screenOptions = { headerShown: false, presentation: spec.modal ? 'modal' : 'card' } as const;
+    Navigator = () => (
+      <Stack.Navigator
+        initialRouteName={spec.initialRouteName}
+        screenOptions={screenOptions}
+        UNSTABLE_router={router as never}
+      >
+        {routes.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  } else if (spec.kind === 'drawer') {
+    const Drawer = createDrawerNavigator();
+    const router = tabRouterOverrides(spec, { closesDrawer: true });
+    Navigator = () => (
+      <Drawer.Navigator
+        initialRouteName={spec.initialRouteName}
+        drawerContent={(props) => <DrawerContentWithProps {...props} />}
+        screenOptions={drawerOptions}
+        screenLayout={({ children }) => <ShownWhenFocused>{children}</ShownWhenFocused>}
+        UNSTABLE_router={router as never}
+      >
+        {routes.map((r) => (
+          <Drawer.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+      </Drawer.Navigator>
+    );
+  } else {
+    const Switch = createSwitchNavigator();
+    const router = tabRouterOverrides(spec);
+    Navigator = () => (
+      <Switch.Navigator initialRouteName={spec.initialRouteName} UNSTABLE_router={router as never}>
+        {routes.map((r) => (
+          <Switch.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+      </Switch.Navigator>
+    );
+  }
+  Navigator.displayName = spec.id;
+  built.set(spec, Navigator);
+  return Navigator;
+}
+
+const RootSwitchNavigator = navigatorFor(RootSwitch);
+
+export interface RootNavigatorProps {
+  screenProps: ScreenProps;
+  /** Called with the previous and the new root state after every change. */
+  onNavigationStateChange?: (
+    prevState: NavigationState | undefined,
+    nextState: NavigationState | undefined,
+  ) => void;
+  /** Prefix of the links the framework itself may open; no route declares a path of its own. */
+  uriPrefix?: string;
+  ref?: React.Ref<RootNavigatorRef>;
+}
+
+function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as React.RefObject<T | null>).current = value;
+}
+
+// Unknown route names ("Preview", "Map") change nothing and report nothing.
+const ignoreUnhandledAction = () => {};
+
+/** The navigator tree under its container; every screen and the drawer content receive `screenProps`. */
+export function RootNavigator({ screenProps, onNavigationStateChange, uriPrefix, ref }: RootNavigatorProps) {
+  const propsRef = React.useRef({ ref, onNavigationStateChange });
+  propsRef.current = { ref, onNavigationStateChange };
+  const stateRef = React.useRef<NavigationState | undefined>(undefined);
+
+  const containerRef = React.useCallback((container: RootNavigatorRef | null) => {
+    // The kind of every dispatched action is kept for the focus events that follow it.
+    const removeRecorder = container?.addListener('__unsafe_action__', (e) =>
+      recordAction(e.data.action.type, e.data.noop),
+    );
+    assignRef(propsRef.current.ref, container);
+    return () => {
+      removeRecorder?.();
+      assignRef(propsRef.current.ref, null);
+    };
+  }, []);
+
+  const onStateChange = React.useCallback((state: NavigationState | undefined) => {
+    const prev = stateRef.current;
+    stateRef.current = state;
+    propsRef.current.onNavigationStateChange?.(prev, state);
+  }, []);
+
+  // On the web the framework's linking would rewrite the address bar and restore screens past the gate on reload.
+  const linking = React.useMemo(
+    () => (uriPrefix && Platform.OS !== 'web' ? { prefixes: [uriPrefix] } : undefined),
+    [uriPrefix],
+  );
+
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer
+        ref={containerRef}
+        linking={linking}
+        onStateChange={onStateChange}
+        onUnhandledAction={ignoreUnhandledAction}
+      >
+        <RootSwitchNavigator />
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
+}

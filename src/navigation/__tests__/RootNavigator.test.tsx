@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { NAVIGATION_ACTIONS } from '../focusEvents';
+import { navigateByKey } from '../navigateByKey';
+import { createNavigationService } from '../NavigationService';
+import { RootNavigator, type RootNavigatorRef } from '../RootNavigator';
+import type { ScreenProps } from '../screenProps';
+import { screens } from '../screens';
+
+const focusLog: string[] = [];
+let searchNavigation: { dispatch(action: object): void } | undefined;
+
+// Home shows the screen-wide record; Search records its focus events and keeps its navigation handle.
+jest.mock('../../screens', () => {
+  const actual = jest.requireActual('../../screens');
+  const { createPlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
+  const ReactActual = jest.requireActual('react');
+  const { Text: RNText, View } = jest.requireActual('react-native');
+  const SearchPlaceholder = createPlaceholderScreen('SearchScreen');
+  const { addFocusListener: listen } = jest.requireActual('../focusEvents');
+  function HomeScreen(props: { screenProps: ScreenProps }) {
+    const Placeholder = actual.HomeScreen;
+    return ReactActual.createElement(
+      View,
+      { style: { flex: 1 } },
+      ReactActual.createElement(RNText, null, `Hello ${props.screenProps.user.profile?.fullName ?? 'guest'}`),
+      ReactActual.createElement(Placeholder, props),
+    );
+  }
+  function SearchScreen(props: { navigation: never; route: { key: string } }) {
+    ReactActual.useEffect(() => {
+      searchNavigation = props.navigation;
+      const removers = (['willFocus', 'didFocus', 'willBlur'] as const).map((event) =>
+        listen(props.navigation, event, (e: { action: { type: string } }) =>
+          focusLog.push(`${event}:${e.action.type}`),
+        ),
+      );
+      return () => removers.forEach((remove: () => void) => remove());
+    }, [props.navigation]);
+    return ReactActual.createElement(SearchPlaceholder, props);
+  }
+  return { ...actual, HomeScreen, SearchScreen };
+});
+
+const guest: ScreenProps = { user: {}, isAuthorized: false };
+const member: ScreenProps = {
+  user: { _id: 'u1', profile: { fullName: 'Aisha Rahman' }, bookmarksCount: 0 },
+  isAuthorized: true,
+};
+
+function renderTree(screenProps: ScreenProps = guest) {
+  const service = createNavigationService();
+  const ref = React.createRef<RootNavigatorRef>();
+  const setRef = (nav: RootNavigatorRef | null) => {
+    (ref as React.MutableRefObject<RootNavigatorRef | null>).current = nav;
+    service.setTopLevelNavigator(nav);
+  };
+  const utils = render(<RootNavigator ref={setRef} screenProps={screenProps} />);
+  const go = async (fn: () => void) => {
+    await act(async () => {
+      fn();
+    });
+  };
+  const params = (name: string) => JSON.parse(screen.getByTestId(`screen-${name}-params`).props.children);
+  return { ...utils, service, ref, go, params };
+}
+
+beforeEach(() => {
+  focusLog.length = 0;
+  searchNavigation = undefined;
+});
+
+test('the gate shows first; a navigate from the signed-out stack to Home leaves that stack', async () => {
+  const { service, go } = renderTree();
+  expect(await screen.findByText('Connecting to our server')).toBeOnTheScreen();
+  expect(screen.getByText('Waiting...')).toBeOnTheScreen();
+
+  await go(() => service.navigate(screens.SignInScreen, { from: 'start' }));
+  expect(screen.getByTestId('screen-SignInScreen')).toBeOnTheScreen();
+  expect(screen.queryByText('Connecting to our server')).toBeNull();
+
+  await go(() => service.navigate(screens.HomeScreen));
+  expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-SignInScreen')).toBeNull();
+
+  // the switch dropped the signed-out stack: coming back starts it afresh, without the old params
+  await go(() => service.navigate(screens.UnauthorizedApplicationNavigator));
+  expect(screen.getByTestId('screen-SignInScreen')).toBeOnTheScreen();
+  expect(screen.getByTestId('screen-SignInScreen-params').props.children).toBe('{}');
+});
+
+test('"Sign Up" opens the registration screen and back returns to Sign In', async () => {
+  const { service, go } = renderTree();
+  await go(() => service.navigate(screens.SignUpScreen));
+  expect(screen.getByTestId('screen-SignUpScreen')).toBeOnTheScreen();
+  await go(() => service.goBack());
+  await waitFor(() => expect(screen.queryByTestId('screen-SignUpScreen')).toBeNull());
+  expect(screen.getByTestId('screen-SignInScreen')).toBeOnTheScreen();
+});
+
+test('a navigate to a route that stands in the stack returns to its earliest route and merges params', async () => {
+  const { service, go, params } = renderTree();
+  await go(() => service.navigate(screens.HomeScreen));
+  await go(() => service.push(screens.SearchScreen, { textSearch: 'nasi', query: { sortKey: 'rating' } }));
+  await go(() => service.push(screens.ListingScreen, { _id: 'first' }));
+  await go(() => service.push(screens.ListingScreen, { _id: 'second' }));
+
+  await go(() => service.navigate(screens.ListingScreen, { initialTabIndex: 1 }));
+  await waitFor(() => expect(params('ListingScreen')).toEqual({ _id: 'first', initialTabIndex: 1 }));
+  expect(screen.getAllByTestId('screen-ListingScreen')).toHaveLength(1);
+
+  await go(() => service.navigate(screens.SearchScreen, { query: { categories: ['bakery'] } }));
+  await waitFor(() => expect(screen.queryByTestId('screen-ListingScreen')).toBeNull());
+  expect(params('SearchScreen')).toEqual({ textSearch: 'nasi', query: { categories: ['bakery'] } });
+
+  // a stack of Home and Search: navigating Home returns to it rather than pushing a second Home
+  await go(() => service.navigate(screens.HomeScreen));
+  await waitFor(() => expect(screen.queryByTestId('screen-SearchScreen')).toBeNull());
+  expect(screen.getAllByTestId('screen-HomeScreen')).toHaveLength(1);
+});
+
+test('a navigate by route key returns to that route from a nested stack above it', async () => {
+  const { service, go, params } = renderTree();
+  await go(() => service.navigate(screens.HomeScreen));
+  await go(() => service.push(screens.SearchScreen, { textSearch: 'roti', query: {} }));
+  await waitFor(() => expect(searchNavigation).toBeDefined());
+  const searchKey = (service._navigation as RootNavigatorRef).getCurrentRoute()!.key;
+
+  await go(() =>
+    service.navigate(screens.FilterModalNavigator, {
+      screen: screens.FiltersModal,
+      params: { navigationKey: searchKey },
+    }),
+  );
+  expect(screen.getByTestId('screen-FiltersModal')).toBeOnTheScreen();
+  const modalNavigation = service._navigation as RootNavigatorRef;
+  await go(() => navigateByKey(modalNavigation, searchKey, { query: { ratings: ['4'] } }));
+  await waitFor(() => expect(screen.queryByTestId('screen-FiltersModal')).toBeNull());
+  expect(params('SearchScreen')).toEqual({ textSearch: 'roti', query: { ratings: ['4'] } });
+});
+
+test('the drawer unmounts the entry it leaves; choosing it again starts it afresh', async () => {
+  const { service, go } = renderTree(member);
+  // the closed drawer keeps its rows out of the accessibility tree; they are pressed all the same
+  const pressEntry = (name: string) =>
+    go(() => fireEvent.press(screen.getByText(name, { includeHiddenElements: true })));
+  await go(() => service.navigate(screens.HomeScreen));
+  await go(() => service.push(screens.SearchScreen, { textSearch: 'kopi' }));
+  expect(screen.getByTestId('screen-SearchScreen')).toBeOnTheScreen();
+
+  await pressEntry('Account');
+  expect(screen.getByTestId('screen-ProfileScreen')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-SearchScreen')).toBeNull();
+  expect(screen.queryByTestId('screen-HomeScreen')).toBeNull();
+
+  // a listing opened from the profile stays in the profile stack; back returns to the profile
+  await go(() => service.navigate(screens.ListingScreen, { _id: 'l1' }));
+  expect(screen.getByTestId('screen-ListingScreen')).toBeOnTheScreen();
+  await go(() => service.goBack());
+  await waitFor(() => expect(screen.queryByTestId('screen-ListingScreen')).toBeNull());
+  expect(screen.getByTestId('screen-ProfileScreen')).toBeOnTheScreen();
+
+  await pressEntry('Home');
+  expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-SearchScreen')).toBeNull();
+  expect(screen.queryByTestId('screen-ProfileScreen')).toBeNull();
+});
+
+test('screens and the drawer content receive the current screen-wide record', async () => {
+  const { service, go, rerender } = renderTree(guest);
+  await go(() => service.navigate(screens.HomeScreen));
+  expect(screen.getByText('Hello guest')).toBeOnTheScreen();
+  // the closed drawer keeps its content out of the accessibility tree
+  const inDrawer = { includeHiddenElements: true };
+  expect(screen.getByText('Guest', inDrawer)).toBeTruthy();
+  expect(screen.queryByText('Notifications', inDrawer)).toBeNull();
+
+  rerender(<RootNavigator ref={service.setTopLevelNavigator} screenProps={member} />);
+  expect(await screen.findByText('Hello Aisha Rahman')).toBeOnTheScreen();
+  expect(screen.getByText('Aisha Rahman', inDrawer)).toBeTruthy();
+  expect(screen.getByText('Notifications', inDrawer)).toBeTruthy();
+});
+
+test('focus events carry the kind of action that caused them', async () => {
+  const { service, go } = renderTree();
+  await go(() => service.navigate(screens.HomeScreen));
+  await go(() => service.push(screens.SearchScreen, { textSearch: 'satay' }));
+  await waitFor(() => expect(focusLog).toContain(`didFocus:${NAVIGATION_ACTIONS.COMPLETE_TRANSITION}`));
+  expect(focusLog[0]).toBe(`willFocus:${NAVIGATION_ACTIONS.PUSH}`);
+
+  focusLog.length = 0;
+  await go(() => service.push(screens.ListingScreen, { _id: 'x' }));
+  expect(focusLog).toEqual([`willBlur:${NAVIGATION_ACTIONS.PUSH}`]);
+  await go(() => service.goBack());
+  await waitFor(() => expect(focusLog).toContain(`willFocus:${NAVIGATION_ACTIONS.BACK}`));
+  expect(focusLog).toContain(`didFocus:${NAVIGATION_ACTIONS.BACK}`);
+
+  focusLog.length = 0;
+  await go(() => service.push(screens.ListingScreen, { _id: 'y' }));
+  await go(() => service.navigate(screens.SearchScreen, { textSearch: 'laksa' }));
+  await waitFor(() => expect(focusLog).toContain(`willFocus:${NAVIGATION_ACTIONS.NAVIGATE}`));
+});
+
+test('unregistered route names change nothing', async () => {
+  const { service, go } = renderTree();
+  await go(() => service.navigate(screens.HomeScreen));
+  await go(() => service.navigate(screens.PreviewScreen));
+  await go(() => service.navigate(screens.MapScreen));
+  expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
+});

@@ -1,0 +1,14 @@
+export { NavigationService, createNavigationService, type TopLevelNavigator } from './NavigationService';
+export { screens, type RouteName, type ScreenKey } from './screens';
+export { RootNavigator, type RootNavigatorProps, type RootNavigatorRef } from './RootNavigator';
+export { AuthRout } from './AuthRout';
+export { DrawerContent } from './DrawerContent';
+export { ScreenPropsContext, withScreenProps, type ScreenProps } from './screenProps';
+export {
+  addFocusListener,
+  NAVIGATION_ACTIONS,
+  type FocusEventName,
+  type FocusEventRecord,
+  type NavigationActionKind,
+} from './focusEvents';
+export { navigateByKey } from './navigateByKey';

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '../../PlaceholderScreen';
+
+export const QRScannerScreen = createPlaceholderScreen('QRScannerScreen');

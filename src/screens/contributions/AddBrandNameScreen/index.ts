@@ -1,0 +1,1 @@
+export { AddBrandNameScreen } from './AddBrandNameScreen';

@@ -1,0 +1,1 @@
+export { BrandsPickerScreen } from './BrandsPickerScreen';

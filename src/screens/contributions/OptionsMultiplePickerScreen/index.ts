@@ -1,0 +1,1 @@
+export { OptionsMultiplePickerScreen } from './OptionsMultiplePickerScreen';

@@ -1,0 +1,1 @@
+export { OptionsPickerScreen } from './OptionsPickerScreen';

@@ -1,0 +1,1 @@
+export { SuggestBusinessScreen } from './SuggestBusinessScreen';

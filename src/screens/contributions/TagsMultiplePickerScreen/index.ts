@@ -1,0 +1,1 @@
+export { TagsMultiplePickerScreen } from './TagsMultiplePickerScreen';

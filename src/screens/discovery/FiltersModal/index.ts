@@ -1,0 +1,1 @@
+export { FiltersModal } from './FiltersModal';

@@ -1,0 +1,2 @@
+export { AsyncStorageService } from './AsyncStorageService';
+export { SettingsService, type AppSettings } from './SettingsService';
