@@ -8,8 +8,13 @@ before(async () => {
 });
 after(() => env?.tearDown());
 
-test('the web build opens and shows the first screen', async () => {
+test('the web build talks to the demo server and leaves the connecting gate', async () => {
   const page = await env.newPage();
-  await page.getByText(/Connecting to our server|Sign In|OnBoardingScreen|Home/).first().waitFor({ timeout: 20000 });
+  const sockets = [];
+  page.on('websocket', (ws) => sockets.push(ws.url()));
+  await page.reload();
+  await page.locator('[data-testid^="screen-"]').first().waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('connecting-gate').count(), 0);
+  assert.ok(sockets.some((u) => u.endsWith('/websocket')), `no DDP socket opened: ${sockets}`);
   assert.deepEqual(env.errors, []);
 });
