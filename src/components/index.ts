@@ -11,6 +11,15 @@ export { Image } from './Image';
 export { Separator } from './Separator';
 export { VoteButton } from '../listing/VoteButton';
 export { RatingLabel } from './RatingLabel';
+export { ListingItem } from '../listing/ListingItem';
+export { ListingRewards } from '../listing/ListingRewards';
+export { ListingsList, FooterComponent, NoResult } from '../listing/ListingsList';
+export { CheckBox } from './CheckBox';
+export { FilterButton } from './FilterButton';
+export { SelectImagesActionSheet } from './SelectImagesActionSheet';
+export { PickerOptionItem } from './PickerOptionItem';
+export { FlatListHorizontal } from './FlatListHorizontal';
+export { Ternary } from './Ternary';
 
 export type { TouchableButtonProps } from './TouchableButton';
 export type { LoadingProps } from './Loading';
@@ -24,3 +33,16 @@ export type { ImageProps, ImageSource } from './Image';
 export type { SeparatorProps } from './Separator';
 export type { VoteButtonProps } from '../listing/VoteButton';
 export type { RatingLabelProps } from './RatingLabel';
+export type { ListingItemProps } from '../listing/ListingItem';
+export type { ListingRewardsProps } from '../listing/ListingRewards';
+export type { ListingsListProps, FooterComponentProps } from '../listing/ListingsList';
+export type { CheckBoxProps } from './CheckBox';
+export type { FilterButtonProps } from './FilterButton';
+export type {
+  ImageSourceType,
+  SelectImagesActionSheetHandle,
+  SelectImagesActionSheetProps,
+} from './SelectImagesActionSheet';
+export type { PickerOptionItemProps } from './PickerOptionItem';
+export type { FlatListHorizontalProps } from './FlatListHorizontal';
+export type { TernaryProps } from './Ternary';

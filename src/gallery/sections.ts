@@ -1,5 +1,6 @@
 import type { GallerySectionEntry } from './GallerySection';
 import * as basic from './demos/basicControls';
+import * as listing from './demos/listingControls';
 import * as vote from './demos/voteControls';
 
 // One line per section, in the order they are shown.
@@ -17,4 +18,7 @@ export const sections: GallerySectionEntry[] = [
   { title: 'RatingLabel', Component: basic.RatingLabelDemo },
   { title: 'VoteButton', Component: vote.VoteButtonDemo },
   { title: 'ListingVoteBanner', Component: vote.ListingVoteBannerDemo },
+  { title: 'ListingItem', Component: listing.ListingItemDemo },
+  { title: 'ListingRewards', Component: listing.ListingRewardsDemo },
+  { title: 'ListingsList', Component: listing.ListingsListDemo },
 ];

@@ -6,3 +6,8 @@ export * from './vote';
 export { VoteButton } from './VoteButton';
 export { ListingVoteBanner } from './ListingVoteBanner';
 export { ThumbsUpIcon } from './ThumbsUpIcon';
+export * from './rewards';
+export * from './ListingItem';
+export * from './ListingRewards';
+export * from './ListingsList';
+export * from './usePagedListings';

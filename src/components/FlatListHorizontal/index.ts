@@ -1,0 +1,1 @@
+export { FlatListHorizontal, type FlatListHorizontalProps } from './FlatListHorizontal';

@@ -1,0 +1,1 @@
+export { PickerOptionItem, type PickerOptionItemProps } from './PickerOptionItem';

@@ -1,0 +1,7 @@
+export {
+  SelectImagesActionSheet,
+  actionSheetOptions,
+  type ImageSourceType,
+  type SelectImagesActionSheetHandle,
+  type SelectImagesActionSheetProps,
+} from './SelectImagesActionSheet';

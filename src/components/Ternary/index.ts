@@ -1,0 +1,1 @@
+export { Ternary, ternaryCondition, type TernaryProps } from './Ternary';

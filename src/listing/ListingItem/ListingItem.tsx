@@ -1,0 +1,138 @@
+import React, { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from '../../components/Image';
+import { Stars } from '../../components/Stars';
+import { Text } from '../../components/Text';
+import { TouchableButton } from '../../components/TouchableButton';
+import { getCategoryAndType } from '../categories';
+import { PASS_FRONT_PICTURE } from '../ListingRewards';
+import { getRewardText } from '../rewards';
+import type { Listing } from '../types';
+import { getVerificationLabel, isListingVerified } from '../verification';
+import { VoteButton } from '../VoteButton';
+import { goToReview, onPressItem } from './navigation';
+import { styles } from './styles';
+import { getExtraInformation, getFeaturedImage, getLogo, formatRating } from './values';
+import { VerificationLabel } from './VerificationLabel';
+
+export type ListingItemProps = {
+  listing: Listing;
+  isVote?: boolean;
+  isBrandAwards?: boolean;
+  useNavigationPush?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Handed on by lists; the card navigates through the app-wide navigation service. */
+  navigation?: unknown;
+};
+
+const VOTE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function hasRating(listing: Listing): boolean {
+  const average = listing.averageRating;
+  return average != null && Object.keys(average).length > 0 && average.rating != null;
+}
+
+function ListingItemCard({
+  listing,
+  isVote = false,
+  isBrandAwards = false,
+  useNavigationPush = false,
+  style,
+}: ListingItemProps) {
+  const { _id, title, category, media, verification, expiryDate, closed, reward } = listing;
+  const verificationLabel = isBrandAwards
+    ? null
+    : getVerificationLabel(verification ?? {}, category, expiryDate, closed ?? null);
+  const discountText = isBrandAwards ? '' : getRewardText(reward);
+  const showDiscount =
+    !isVote && discountText !== '' && closed?.status !== true && isListingVerified(verification ?? {});
+  const showRating = !isVote && hasRating(listing);
+  const showLogo = isVote && !isBrandAwards && Boolean(media?.logo);
+  const picture = isBrandAwards ? getLogo(media) : getFeaturedImage(media);
+  const target = { _id, isBrandAwards, useNavigationPush };
+  const badge = verificationLabel?.label ? verificationLabel : null;
+
+  return (
+    <TouchableButton
+      useForeground
+      testID="listing-item"
+      accessibilityLabel={title}
+      onPress={() => onPressItem(target)}
+      style={[styles.card, isVote && styles.cardVote, style]}
+    >
+      {showRating ? (
+        <View style={styles.rating}>
+          <Text bold style={styles.ratingText}>
+            {formatRating(listing.averageRating)}
+          </Text>
+        </View>
+      ) : null}
+      {isVote && badge ? (
+        <VerificationLabel
+          verificationLabel={badge}
+          style={styles.voteLabel}
+          textStyle={styles.voteLabelText}
+        />
+      ) : null}
+      <View style={isVote ? styles.pictureBoxVote : styles.pictureBox}>
+        <Image source={picture} style={isVote ? styles.pictureVote : styles.picture} contentFit="cover" />
+        {showLogo ? <Image source={getLogo(media)} style={styles.logo} contentFit="cover" /> : null}
+      </View>
+      <View style={styles.details}>
+        {isBrandAwards ? null : (
+          <Text bold numberOfLines={1} style={[styles.typeLine, isVote && styles.typeLineVote]}>
+            {getCategoryAndType(listing)}
+          </Text>
+        )}
+        <Text bold={isVote} numberOfLines={1} style={[styles.title, isVote && styles.titleVote]}>
+          {title ?? ''}
+        </Text>
+        <Text numberOfLines={2} style={[styles.extra, isVote && styles.extraVote]}>
+          {getExtraInformation(listing)}
+        </Text>
+        {isVote ? (
+          <View>
+            <Stars
+              starSize={16}
+              disabled
+              rating={listing.avgRate ?? 0}
+              rightLabel={`(${listing.ratesCount ?? 0} Votes)`}
+              rightLabelStyle={styles.votesLabel}
+            />
+            <VoteButton
+              title="VOTE"
+              withIcon
+              iconSize={12}
+              hitSlop={VOTE_HIT_SLOP}
+              onPress={() => goToReview(target)}
+              containerStyle={styles.voteButtonContainer}
+              touchableStyle={styles.voteButtonTouchable}
+              style={styles.voteButtonFace}
+              titleStyle={styles.voteButtonTitle}
+            />
+          </View>
+        ) : (
+          <View style={styles.bottom}>
+            {showDiscount ? (
+              <View style={styles.discount}>
+                <Image source={PASS_FRONT_PICTURE} style={styles.pass} contentFit="cover" />
+                <Text style={styles.discountText}>{discountText}</Text>
+              </View>
+            ) : null}
+            {badge ? <VerificationLabel verificationLabel={badge} /> : null}
+          </View>
+        )}
+      </View>
+    </TouchableButton>
+  );
+}
+
+// Drawn again only for another listing or another rating record; other changes keep the drawn card.
+function sameCard(previous: ListingItemProps, next: ListingItemProps): boolean {
+  return (
+    previous.listing._id === next.listing._id && previous.listing.averageRating === next.listing.averageRating
+  );
+}
+
+/** The card of one listing in a vertical list; vote and brand-awards forms for award pages. */
+export const ListingItem = memo(ListingItemCard, sameCard);

@@ -1,0 +1,1 @@
+export { ListingRewards, PASS_FRONT_PICTURE, type ListingRewardsProps } from './ListingRewards';

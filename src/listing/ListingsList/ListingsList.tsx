@@ -1,0 +1,175 @@
+import React, { memo, useCallback } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { createGetItemLayout } from '../../components/createGetItemLayout';
+import { Loading } from '../../components/Loading';
+import { RefreshControl } from '../../components/RefreshControl';
+import { Text } from '../../components/Text';
+import { colors } from '../../theme/colors';
+import { dimensions } from '../../theme/dimensions';
+import {
+  LISTING_ITEM_HEIGHT,
+  LISTING_ITEM_HEIGHT_LARGER,
+  LISTING_ITEM_VERTICAL_MARGIN,
+  ListingItem,
+} from '../ListingItem';
+import type { Listing } from '../types';
+import { FooterComponent } from './FooterComponent';
+import { NoResult } from './NoResult';
+import { useRatedListings } from './ratings';
+
+type PassedListProps = Omit<
+  FlatListProps<Listing>,
+  'data' | 'renderItem' | 'ListHeaderComponent' | 'contentContainerStyle' | 'refreshing'
+>;
+
+export type ListingsListProps = PassedListProps & {
+  listings?: readonly Listing[] | null;
+  withoutRating?: boolean;
+  loading?: boolean;
+  refreshing?: boolean;
+  onListingsRefresh?: () => void;
+  loadingMore?: boolean;
+  hasMoreItems?: boolean;
+  getMoreListings?: () => void;
+  stateCount?: string | null;
+  isScrollStateCount?: boolean;
+  withoutStateCount?: boolean;
+  ListHeaderComponent?: React.ComponentType | React.ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  isAward?: boolean;
+  isBrandAwards?: boolean;
+  useNavigationPush?: boolean;
+  navigation?: unknown;
+};
+
+const NO_LISTINGS: readonly Listing[] = [];
+const ROW = LISTING_ITEM_HEIGHT + 2 * LISTING_ITEM_VERTICAL_MARGIN;
+const ROW_LARGER = LISTING_ITEM_HEIGHT_LARGER + 2 * LISTING_ITEM_VERTICAL_MARGIN;
+const getItemLayout = createGetItemLayout(ROW);
+const getItemLayoutLarger = createGetItemLayout(ROW_LARGER);
+const keyExtractor = (listing: Listing) => listing._id;
+
+function CountLine({ text, isAward }: { text?: string | null; isAward?: boolean }) {
+  if (text == null || text === '') return null;
+  return (
+    <Text bold style={[styles.count, isAward && styles.countAward]}>
+      {text}
+    </Text>
+  );
+}
+
+function renderHeader(Header: ListingsListProps['ListHeaderComponent']) {
+  if (!Header) return null;
+  return React.isValidElement(Header) ? Header : <Header />;
+}
+
+function ListingsListView({
+  listings,
+  withoutRating,
+  loading,
+  refreshing,
+  onListingsRefresh,
+  loadingMore,
+  hasMoreItems,
+  getMoreListings,
+  stateCount,
+  isScrollStateCount,
+  withoutStateCount,
+  ListHeaderComponent,
+  contentContainerStyle,
+  isAward,
+  isBrandAwards,
+  useNavigationPush,
+  navigation,
+  ...listProps
+}: ListingsListProps) {
+  const shown = useRatedListings(listings ?? NO_LISTINGS, withoutRating);
+
+  const renderItem = useCallback<ListRenderItem<Listing>>(
+    ({ item }) => (
+      <ListingItem
+        listing={item}
+        isVote={isAward}
+        isBrandAwards={isBrandAwards}
+        useNavigationPush={useNavigationPush}
+        navigation={navigation}
+      />
+    ),
+    [isAward, isBrandAwards, useNavigationPush, navigation],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasMoreItems) getMoreListings?.();
+  }, [hasMoreItems, getMoreListings]);
+
+  const countAbove = !withoutStateCount && !isScrollStateCount;
+  const countInHeader = !withoutStateCount && isScrollStateCount;
+  const header =
+    ListHeaderComponent || countInHeader ? (
+      <>
+        {renderHeader(ListHeaderComponent)}
+        {countInHeader ? <CountLine text={stateCount} isAward={isAward} /> : null}
+      </>
+    ) : null;
+  const lightColor = isAward ? colors.white : undefined;
+
+  return (
+    <>
+      {countAbove ? <CountLine text={stateCount} isAward={isAward} /> : null}
+      <FlatList
+        {...listProps}
+        data={shown}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={isAward ? getItemLayoutLarger : getItemLayout}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        onEndReachedThreshold={0.7}
+        onEndReached={onEndReached}
+        refreshControl={
+          <RefreshControl
+            refreshing={Boolean(refreshing)}
+            onRefresh={onListingsRefresh}
+            // award pages: white on iOS, the platform's own colour on Android
+            {...(isAward ? { tintColor: colors.refreshControl.secondColor, colors: undefined } : null)}
+          />
+        }
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          shown.length > 0 ? (
+            <FooterComponent
+              loading={Boolean(loadingMore)}
+              loaderColor={lightColor}
+              messageColor={lightColor}
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          loading ? <Loading isTransparent color={isAward ? colors.white : colors.mainColor} /> : <NoResult />
+        }
+        contentContainerStyle={[styles.content, shown.length === 0 && styles.empty, contentContainerStyle]}
+      />
+    </>
+  );
+}
+
+/** A paged, refreshable list of listing cards with their average ratings merged in. */
+export const ListingsList = memo(ListingsListView);
+
+const styles = StyleSheet.create({
+  count: {
+    marginBottom: 8,
+    marginHorizontal: 0.62 * dimensions.indent,
+    color: colors.search.statsCounter,
+  },
+  countAward: { color: colors.search.whiteStatsCounter },
+  content: { paddingBottom: 4.2 * dimensions.indent },
+  empty: { flexGrow: 1 },
+});

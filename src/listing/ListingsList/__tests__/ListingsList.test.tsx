@@ -1,0 +1,293 @@
+/**
+ * The paged list fed by the paging hook, against a real demo server with the sample directory.
+ */
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { computeAverages } from '../../../../demo-server/api/ratings';
+import { SAMPLE_LISTINGS } from '../../../../demo-server/data/listings';
+import { SAMPLE_REVIEWS } from '../../../../demo-server/data/reviews';
+import {
+  connectAppClient,
+  resetAppClient,
+  startTestServer,
+  type TestServer,
+} from '../../../../test-utils/demo';
+import { ddp, type Callback } from '../../../ddp';
+import { formatRating } from '../../ListingItem';
+import type { Listing } from '../../types';
+import { usePagedListings } from '../../usePagedListings';
+import { ListingsList } from '..';
+
+jest.setTimeout(20000);
+
+let t: TestServer;
+let searches: unknown[][] = [];
+
+beforeAll(async () => {
+  t = await startTestServer();
+  t.server.onClientMessage((message) => {
+    if (message.msg === 'method' && message.method === 'listings:search')
+      searches.push(message.params as unknown[]);
+  });
+});
+afterAll(() => t.close());
+
+beforeEach(() => {
+  searches = [];
+  t.server.setLatency(0);
+  connectAppClient(t.url);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await resetAppClient();
+});
+
+function Search({ query, limit = 10 }: { query: object; limit?: number }) {
+  const paged = usePagedListings(query, limit);
+  return (
+    <ListingsList
+      testID="listings"
+      listings={paged.listings}
+      loading={paged.loading}
+      refreshing={paged.refreshing}
+      onListingsRefresh={paged.refresh}
+      loadingMore={paged.loadingMore}
+      hasMoreItems={paged.hasMoreItems}
+      getMoreListings={paged.getMoreListings}
+      stateCount={`${paged.totalCount} results`}
+    />
+  );
+}
+
+const VIEWPORT = 600;
+
+/**
+ * Lays the list out in a 600-point window and scrolls it to its end, as a finger would: the list first
+ * draws the rows near the end, then reports the end on the scroll events that follow.
+ */
+async function scrollToEnd() {
+  const list = screen.getByTestId('listings');
+  const height = list.props.data.length * 112 + 100;
+  const scroll = () =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: height - VIEWPORT },
+        contentSize: { width: 390, height },
+        layoutMeasurement: { width: 390, height: VIEWPORT },
+      },
+    });
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
+  fireEvent(list, 'contentSizeChange', 390, height);
+  const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
+  scroll();
+  await settle();
+  scroll();
+  await settle();
+}
+
+function pullToRefresh() {
+  const list = screen.getByTestId('listings');
+  act(() => list.props.refreshControl.props.onRefresh());
+}
+
+const title = (index: number) => SAMPLE_LISTINGS[index].title!;
+const averages = computeAverages(SAMPLE_REVIEWS as unknown as Record<string, unknown>[]);
+
+test('shows the first page, then asks for the next one with skip 10 when scrolled to the end', async () => {
+  render(<Search query={{ sortKey: 'default' }} />);
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(await screen.findByText(title(0))).toBeOnTheScreen();
+  expect(screen.getByText(`${SAMPLE_LISTINGS.length} results`)).toBeOnTheScreen();
+  expect(screen.getByText('No more listings.')).toBeOnTheScreen();
+  expect(searches).toEqual([[{ sortKey: 'default' }, 10]]);
+
+  t.server.setLatency(300);
+  await scrollToEnd();
+  expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByText('No more listings.')).toBeOnTheScreen());
+  expect(searches[1]).toEqual([{ sortKey: 'default' }, 10, 10]);
+
+  await scrollToEnd();
+  expect(await screen.findByText(title(20))).toBeOnTheScreen();
+  expect(searches[2]).toEqual([{ sortKey: 'default' }, 10, 20]);
+});
+
+test('merges each average rating into its card once the subscription delivers it', async () => {
+  render(<Search query={{ sortKey: 'default' }} />);
+  const first = SAMPLE_LISTINGS[0]._id;
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: title(0) })).toHaveTextContent(
+      new RegExp(`^${formatRating(averages.get(first)!)}`),
+    ),
+  );
+  // every fifth sample listing has no reviews, so no rating document and no badge
+  const unrated = SAMPLE_LISTINGS[4];
+  expect(averages.has(unrated._id)).toBe(false);
+  expect(screen.getByRole('button', { name: unrated.title })).toHaveTextContent(/^PLACES/);
+  expect(
+    ddp
+      .collection('averageRatings')
+      .find({ listingId: { $in: SAMPLE_LISTINGS.slice(0, 10).map((l) => l._id) } }),
+  ).toHaveLength(8);
+});
+
+test('pull to refresh asks for the first page again and keeps the list meanwhile', async () => {
+  render(<Search query={{ sortKey: 'byTitle' }} />);
+  const firstByTitle = [...SAMPLE_LISTINGS].sort((a, b) => a.title!.localeCompare(b.title!))[0].title!;
+  expect(await screen.findByText(firstByTitle)).toBeOnTheScreen();
+
+  t.server.setLatency(100);
+  pullToRefresh();
+  expect(screen.getByTestId('listings').props.refreshControl.props.refreshing).toBe(true);
+  expect(screen.getByText(firstByTitle)).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(screen.getByTestId('listings').props.refreshControl.props.refreshing).toBe(false),
+  );
+  expect(searches).toEqual([
+    [{ sortKey: 'byTitle' }, 10],
+    [{ sortKey: 'byTitle' }, 10],
+  ]);
+  expect(screen.getByText(firstByTitle)).toBeOnTheScreen();
+});
+
+test('an empty result shows the no-result view and no footer', async () => {
+  render(<Search query={{ sortKey: 'default', textSearch: 'no such makan place' }} />);
+  expect(await screen.findByText('No results found.')).toBeOnTheScreen();
+  expect(
+    screen.getByText('We can’t find any item matching your search. Try another search!'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('No more listings.')).toBeNull();
+  expect(screen.getByText('0 results')).toBeOnTheScreen();
+});
+
+/** Holds back the reply of the nth search so it can be delivered after later ones. */
+function holdReply(nth: number) {
+  let count = 0;
+  let release: () => void = () => {};
+  const call = ddp.call.bind(ddp);
+  jest.spyOn(ddp, 'call').mockImplementation((name: string, ...args: unknown[]) => {
+    const callback = args[args.length - 1] as Callback;
+    if (name !== 'listings:search' || ++count !== nth) return call(name, ...args);
+    return call(name, ...args.slice(0, -1), ((error, result) => {
+      release = () => act(() => callback(error, result));
+    }) as Callback);
+  });
+  return () => release();
+}
+
+test('a reply for an older query that arrives after the newer one is not shown', async () => {
+  const release = holdReply(1);
+  const { rerender } = render(<Search query={{ sortKey: 'default', categories: ['caterers'] }} />);
+  rerender(<Search query={{ sortKey: 'default', categories: ['event_venues'] }} />);
+  const venue = SAMPLE_LISTINGS.find((l) => l.category === 'event_venues')!;
+  const caterer = SAMPLE_LISTINGS.find((l) => l.category === 'caterers')!;
+  expect(await screen.findByText(venue.title!)).toBeOnTheScreen();
+
+  release();
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  expect(screen.queryByText(caterer.title!)).toBeNull();
+  expect(screen.getByText(venue.title!)).toBeOnTheScreen();
+  expect(searches.map((params) => (params[0] as { categories: string[] }).categories)).toEqual([
+    ['caterers'],
+    ['event_venues'],
+  ]);
+});
+
+test('a later page that answers after a refresh is not appended', async () => {
+  const release = holdReply(2);
+  render(<Search query={{ sortKey: 'default' }} />);
+  expect(await screen.findByText(title(0))).toBeOnTheScreen();
+  await scrollToEnd();
+  await waitFor(() => expect(searches).toHaveLength(2));
+  pullToRefresh();
+  await waitFor(() =>
+    expect(screen.getByTestId('listings').props.refreshControl.props.refreshing).toBe(false),
+  );
+
+  release();
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  expect(screen.queryByLabelText('Loading more')).toBeNull();
+  expect(screen.getByTestId('listings').props.data).toHaveLength(10);
+});
+
+test('a failed page stops its spinner, leaves the shown listings and asks for no more', async () => {
+  render(<Search query={{ sortKey: 'default' }} />);
+  expect(await screen.findByText(title(0))).toBeOnTheScreen();
+  t.server.setLatency(300);
+  await scrollToEnd();
+  expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
+  await waitFor(() => expect(searches).toHaveLength(2));
+  t.server.dropSession();
+  // the client may take a moment to notice the dropped socket
+  await waitFor(() => expect(screen.queryByLabelText('Loading more')).toBeNull(), { timeout: 5000 });
+  expect(screen.getByText(title(0))).toBeOnTheScreen();
+  expect(screen.getByTestId('listings').props.data).toHaveLength(10);
+  await scrollToEnd();
+  expect(screen.queryByLabelText('Loading more')).toBeNull();
+  expect(searches).toHaveLength(2);
+});
+
+describe('rating merge', () => {
+  function Rated({ listings }: { listings: Listing[] }) {
+    return <ListingsList testID="listings" listings={listings} />;
+  }
+  const reviews = () => t.server.store.collection('reviews');
+  const badge = (listing: Listing) => screen.getByRole('button', { name: listing.title });
+
+  test('keeps the badges when the ratings of the same listings fall to none, and draws the next update', async () => {
+    const listing = SAMPLE_LISTINGS[1];
+    const removed = reviews().find({ listingId: listing._id }).fetch();
+    const { unmount } = render(<Rated listings={[listing]} />);
+    const shown = formatRating(averages.get(listing._id)!);
+    await waitFor(() => expect(badge(listing)).toHaveTextContent(new RegExp(`^${shown}`)));
+    try {
+      reviews().remove({ listingId: listing._id });
+      await waitFor(() =>
+        expect(ddp.collection('averageRatings').find({ listingId: listing._id })).toHaveLength(0),
+      );
+      expect(badge(listing)).toHaveTextContent(new RegExp(`^${shown}`));
+
+      reviews().insert({
+        _id: 'one-more',
+        listingId: listing._id,
+        createdBy: 'u',
+        createdAt: new Date(),
+        rating: 1,
+      });
+      await waitFor(() => expect(badge(listing)).toHaveTextContent(/^1\.0/));
+    } finally {
+      unmount();
+      reviews().remove({ listingId: listing._id });
+      for (const review of removed) reviews().insert(review);
+    }
+  });
+
+  test('draws new listings at once even when they bring no ratings after ones that had some', async () => {
+    const rated = SAMPLE_LISTINGS[0];
+    const unrated = SAMPLE_LISTINGS[4];
+    const { rerender } = render(<Rated listings={[rated]} />);
+    await waitFor(() => expect(badge(rated)).toHaveTextContent(/^\d\.0/));
+    rerender(<Rated listings={[unrated]} />);
+    expect(screen.getByText(unrated.title!)).toBeOnTheScreen();
+    expect(screen.queryByText(rated.title!)).toBeNull();
+  });
+
+  test('a listing without a rating document loses the rating it arrived with', async () => {
+    const unrated = {
+      ...SAMPLE_LISTINGS[4],
+      averageRating: { listingId: SAMPLE_LISTINGS[4]._id, rating: 5 },
+    };
+    render(<Rated listings={[unrated]} />);
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByText('5.0')).toBeNull();
+  });
+
+  test('without rating the listings are drawn as they came', () => {
+    const listing = {
+      ...SAMPLE_LISTINGS[4],
+      averageRating: { listingId: SAMPLE_LISTINGS[4]._id, rating: 5 },
+    };
+    render(<ListingsList listings={[listing]} withoutRating />);
+    expect(screen.getByText('5.0')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ddp, type MethodError } from '../ddp';
+import type { Listing } from './types';
+
+/** The reply of "listings:search": one page and the number of all matches. */
+export interface SearchResult {
+  listings?: Listing[];
+  totalCount?: number;
+}
+
+export interface PagedListings {
+  listings: Listing[];
+  totalCount: number;
+  hasMoreItems: boolean;
+  /** The first page of the current query is loading. */
+  loading: boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+  /** The error of the last failed call; cleared by the next reply. */
+  error: MethodError | undefined;
+  getMoreListings(): void;
+  refresh(): void;
+}
+
+interface PageState {
+  listings: Listing[];
+  totalCount: number;
+  /** The sum of the limits asked for so far: the next page's skip. */
+  asked: number;
+  /** A later page failed: no more pages until the first page is asked for again. */
+  pagingStopped: boolean;
+  loading: boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+  error: MethodError | undefined;
+}
+
+const START: PageState = {
+  listings: [],
+  totalCount: 0,
+  asked: 0,
+  pagingStopped: false,
+  loading: true,
+  loadingMore: false,
+  refreshing: false,
+  error: undefined,
+};
+
+function totalOf(result: SearchResult | undefined): number {
+  const total = result?.totalCount;
+  return typeof total === 'number' && Number.isFinite(total) ? total : 0;
+}
+
+/**
+ * Pages through "listings:search" with the caller's query and limit: (query, limit) for the first page,
+ * (query, limit, skip) after it. Only the newest request may change what is shown: a reply for an older
+ * query, refresh or page is dropped. A failed page stops its spinner, leaves the list as it was and ends
+ * paging until the next refresh.
+ */
+export function usePagedListings(query: object | null | undefined, limit: number): PagedListings {
+  const queryKey = JSON.stringify(query ?? {});
+  const [state, setState] = useState<PageState>(START);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  // bumped by every first-page request (new query, refresh) and on unmount; page replies carry it
+  const generation = useRef(0);
+  const pageInFlight = useRef(false);
+
+  const firstPage = useCallback(
+    (kind: 'loading' | 'refreshing') => {
+      const current = ++generation.current;
+      pageInFlight.current = false;
+      const sentQuery = JSON.parse(queryKey) as object;
+      setState((s) =>
+        kind === 'loading' ? { ...START, loading: true } : { ...s, refreshing: true, loadingMore: false },
+      );
+      ddp.call('listings:search', sentQuery, limit, (error?: MethodError, result?: SearchResult) => {
+        if (current !== generation.current) return;
+        if (error) {
+          setState((s) => ({ ...s, loading: false, refreshing: false, error }));
+          return;
+        }
+        setState({
+          ...START,
+          loading: false,
+          listings: result?.listings ?? [],
+          totalCount: totalOf(result),
+          asked: limit,
+        });
+      });
+    },
+    [queryKey, limit],
+  );
+
+  useEffect(() => {
+    firstPage('loading');
+    return () => {
+      generation.current += 1;
+    };
+  }, [firstPage]);
+
+  const refresh = useCallback(() => firstPage('refreshing'), [firstPage]);
+
+  const getMoreListings = useCallback(() => {
+    const s = stateRef.current;
+    if (pageInFlight.current || s.loading || s.refreshing || s.pagingStopped || s.asked >= s.totalCount)
+      return;
+    const current = generation.current;
+    const skip = s.asked;
+    pageInFlight.current = true;
+    setState((prev) => ({ ...prev, loadingMore: true }));
+    ddp.call(
+      'listings:search',
+      JSON.parse(queryKey),
+      limit,
+      skip,
+      (error?: MethodError, result?: SearchResult) => {
+        if (current !== generation.current) return;
+        pageInFlight.current = false;
+        if (error) {
+          // the list would ask again at once on its next layout; there is no retry until a refresh
+          setState((prev) => ({ ...prev, loadingMore: false, pagingStopped: true, error }));
+          return;
+        }
+        setState((prev) => ({
+          ...prev,
+          loadingMore: false,
+          error: undefined,
+          listings: [...prev.listings, ...(result?.listings ?? [])],
+          totalCount: totalOf(result),
+          asked: skip + limit,
+        }));
+      },
+    );
+  }, [queryKey, limit]);
+
+  return {
+    listings: state.listings,
+    totalCount: state.totalCount,
+    hasMoreItems: !state.pagingStopped && state.asked < state.totalCount,
+    loading: state.loading,
+    loadingMore: state.loadingMore,
+    refreshing: state.refreshing,
+    error: state.error,
+    getMoreListings,
+    refresh,
+  };
+}
