@@ -8,16 +8,18 @@ import { exportWeb, launchBrowser, median, startDemoServer } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
+// The scripts that index.html loads at start, and the chunks loaded later on demand, apart.
 function bundleSize(webDir) {
   const jsDir = path.join(webDir, '_expo/static/js/web');
-  let raw = 0;
-  let gz = 0;
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const sizes = { start: { raw: 0, gz: 0 }, lazy: { raw: 0, gz: 0 } };
   for (const f of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
     const buf = readFileSync(path.join(jsDir, f));
-    raw += statSync(path.join(jsDir, f)).size;
-    gz += gzipSync(buf, { level: 9 }).length;
+    const part = html.includes(f) ? sizes.start : sizes.lazy;
+    part.raw += statSync(path.join(jsDir, f)).size;
+    part.gz += gzipSync(buf, { level: 9 }).length;
   }
-  return { raw, gz };
+  return sizes;
 }
 
 // A fresh page load: milliseconds from navigation start to the first contentful paint and until `predicate`
@@ -129,8 +131,9 @@ try {
   const server = await startDemoServer({ webDir });
   try {
     const size = bundleSize(webDir);
-    results.push(['web bundle (raw)', `${(size.raw / 1024).toFixed(0)} KiB`]);
-    results.push(['web bundle (gzip)', `${(size.gz / 1024).toFixed(0)} KiB`]);
+    const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
+    results.push(['web bundle at start (raw / gzip)', `${kib(size.start.raw)} / ${kib(size.start.gz)}`]);
+    results.push(['web chunks loaded on demand (raw / gzip)', `${kib(size.lazy.raw)} / ${kib(size.lazy.gz)}`]);
 
     const loads = [];
     for (let i = 0; i < RUNS; i++) loads.push(await pageLoad(browser, server.url, gateGone));

@@ -1,4 +1,5 @@
-import { differenceInDays, format } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
 import type { ImageSourcePropType } from 'react-native';
 
 import { toValidDate } from '../utils/date';

@@ -1,4 +1,6 @@
-import { format, isMatch, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isMatch } from 'date-fns/isMatch';
+import { parse } from 'date-fns/parse';
 
 /** A usable Date from a Date, a date text or a timestamp; nothing for anything else or an invalid date. */
 export function toValidDate(value: unknown): Date | undefined {
