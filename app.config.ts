@@ -36,7 +36,10 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-secure-store',
     ['expo-notifications', {}],
-    ['expo-location', { locationWhenInUsePermission: 'Pelitrin uses your location to find halal food near you.' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Pelitrin uses your location to find halal food near you.' },
+    ],
     [
       'expo-image-picker',
       {
@@ -44,7 +47,10 @@ const config: ExpoConfig = {
         cameraPermission: 'Pelitrin needs the camera to take pictures for your profile and reviews.',
       },
     ],
-    ['expo-camera', { cameraPermission: 'Pelitrin needs the camera to scan merchant QR codes.', recordAudioAndroid: false }],
+    [
+      'expo-camera',
+      { cameraPermission: 'Pelitrin needs the camera to scan merchant QR codes.', recordAudioAndroid: false },
+    ],
     '@sentry/react-native',
     [
       'react-native-maps',

@@ -15,6 +15,9 @@ test('the web build talks to the demo server and leaves the connecting gate', as
   await page.reload();
   await page.locator('[data-testid^="screen-"]').first().waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('connecting-gate').count(), 0);
-  assert.ok(sockets.some((u) => u.endsWith('/websocket')), `no DDP socket opened: ${sockets}`);
+  assert.ok(
+    sockets.some((u) => u.endsWith('/websocket')),
+    `no DDP socket opened: ${sockets}`,
+  );
   assert.deepEqual(env.errors, []);
 });

@@ -133,7 +133,10 @@ try {
     const size = bundleSize(webDir);
     const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
     results.push(['web bundle at start (raw / gzip)', `${kib(size.start.raw)} / ${kib(size.start.gz)}`]);
-    results.push(['web chunks loaded on demand (raw / gzip)', `${kib(size.lazy.raw)} / ${kib(size.lazy.gz)}`]);
+    results.push([
+      'web chunks loaded on demand (raw / gzip)',
+      `${kib(size.lazy.raw)} / ${kib(size.lazy.gz)}`,
+    ]);
 
     const loads = [];
     for (let i = 0; i < RUNS; i++) loads.push(await pageLoad(browser, server.url, gateGone));
