@@ -26,3 +26,27 @@ jest.mock('expo-crypto', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
 // The react-native test environment has no usable WebSocket; tests talk to the demo server through ws.
 (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
+
+// Unmount as soon as a test ends. RNTL's own cleanup first yields to the event loop, so timers a test leaves
+// behind (the end of a screen transition, a list's batched render) would update a still-mounted tree outside act.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+
+// The InteractionManager shims of react-native-drawer-layout and @react-navigation/stack read a deprecated
+// module; only that one-time deprecation message is dropped.
+jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
+  const warnOnce = jest.requireActual('react-native/Libraries/Utilities/warnOnce').default;
+  return {
+    __esModule: true,
+    default(key: string, message: string) {
+      if (!message.startsWith('InteractionManager has been deprecated')) warnOnce(key, message);
+    },
+  };
+});
+
+// Warnings about how the app is built on purpose stay out of the test output, as they stay off the overlay.
+const { KNOWN_WARNINGS } = require('./src/app/knownWarnings');
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const text = typeof args[0] === 'string' ? args[0] : '';
+  if (!KNOWN_WARNINGS.some((known: string) => text.includes(known))) consoleWarn(...args);
+};

@@ -191,31 +191,38 @@ test('while the server is unreachable the gate stays; routing follows once it co
 
 test('the user record counts bookmarks on the client; a guest gets an empty record', async () => {
   const app = launch();
+  const { act } = app.rntl;
   const { autorun } = require('../../ddp');
   const { trackUserRecord } = require('../App');
   let record: ReturnType<typeof trackUserRecord> | undefined;
   const computation = autorun(() => {
     record = trackUserRecord();
   });
+  // the rendered app follows the same server events, so every wait runs inside act
   try {
-    await until(() => record?.subsReady, 5000, 'users.self');
+    await act(() => until(() => record?.subsReady, 5000, 'users.self'));
     expect(record).toEqual({ user: {}, subsReady: true, membership: undefined, isAuthorized: false });
 
     const login = (email: string, password: string) =>
-      new Promise<void>((resolve, reject) =>
-        app.ddp.loginWithPassword(email, password, (error) => (error ? reject(error) : resolve())),
+      act(
+        () =>
+          new Promise<void>((resolve, reject) =>
+            app.ddp.loginWithPassword(email, password, (error) => (error ? reject(error) : resolve())),
+          ),
       );
     await login('aisha@example.com', 'pelitrin-aisha');
-    await until(() => record?.user._id === 'demoUserAisha01', 3000, 'the signed-in record');
+    await act(() => until(() => record?.user._id === 'demoUserAisha01', 3000, 'the signed-in record'));
     expect(record).toMatchObject({
       isAuthorized: true,
       user: { bookmarksCount: 3 },
       membership: { expiryDate: expect.any(Date) },
     });
 
-    await new Promise<void>((resolve) => app.ddp.logout(() => resolve()));
+    await act(() => new Promise<void>((resolve) => app.ddp.logout(() => resolve())));
     await login('chen@example.com', 'pelitrin-chen');
-    await until(() => record?.user._id && record.user._id !== 'demoUserAisha01', 3000, 'the second record');
+    await act(() =>
+      until(() => record?.user._id && record.user._id !== 'demoUserAisha01', 3000, 'the second record'),
+    );
     expect(record?.user.bookmarksCount).toBe(0);
     expect(record?.membership).toBeUndefined();
   } finally {
