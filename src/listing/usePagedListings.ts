@@ -146,3 +146,16 @@ export function usePagedListings(query: object | null | undefined, limit: number
     refresh,
   };
 }
+
+/** The paging properties of `ListingsList`, for a screen that pages with `usePagedListings`. */
+export function pagedListProps(paged: PagedListings) {
+  return {
+    listings: paged.listings,
+    loading: paged.loading,
+    refreshing: paged.refreshing,
+    onListingsRefresh: paged.refresh,
+    loadingMore: paged.loadingMore,
+    hasMoreItems: paged.hasMoreItems,
+    getMoreListings: paged.getMoreListings,
+  };
+}

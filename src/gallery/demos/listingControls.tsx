@@ -8,7 +8,7 @@ import { ListingItem } from '../../listing/ListingItem';
 import { ListingRewards } from '../../listing/ListingRewards';
 import { ListingsList } from '../../listing/ListingsList';
 import type { Listing } from '../../listing/types';
-import { usePagedListings } from '../../listing/usePagedListings';
+import { pagedListProps, usePagedListings } from '../../listing/usePagedListings';
 import { colors } from '../../theme/colors';
 import { Sample } from '../GallerySection';
 import { BRAND_FIXTURE, CARD_FIXTURES, VOTE_FIXTURE } from './listingFixtures';
@@ -90,13 +90,8 @@ function SampleListings() {
       <ListingsList
         testID="gallery-listings"
         accessibilityLabel="Sample listings"
+        {...pagedListProps(paged)}
         listings={listings}
-        loading={paged.loading}
-        refreshing={paged.refreshing}
-        onListingsRefresh={paged.refresh}
-        loadingMore={paged.loadingMore}
-        hasMoreItems={paged.hasMoreItems}
-        getMoreListings={paged.getMoreListings}
         stateCount={paged.loading ? '' : `${paged.listings.length} of ${paged.totalCount} listings`}
       />
     </View>

@@ -15,7 +15,7 @@ import {
 import { ddp, type Callback } from '../../../ddp';
 import { formatRating } from '../../ListingItem';
 import type { Listing } from '../../types';
-import { usePagedListings } from '../../usePagedListings';
+import { pagedListProps, usePagedListings } from '../../usePagedListings';
 import { ListingsList } from '..';
 
 jest.setTimeout(20000);
@@ -45,17 +45,7 @@ afterEach(async () => {
 function Search({ query, limit = 10 }: { query: object; limit?: number }) {
   const paged = usePagedListings(query, limit);
   return (
-    <ListingsList
-      testID="listings"
-      listings={paged.listings}
-      loading={paged.loading}
-      refreshing={paged.refreshing}
-      onListingsRefresh={paged.refresh}
-      loadingMore={paged.loadingMore}
-      hasMoreItems={paged.hasMoreItems}
-      getMoreListings={paged.getMoreListings}
-      stateCount={`${paged.totalCount} results`}
-    />
+    <ListingsList testID="listings" {...pagedListProps(paged)} stateCount={`${paged.totalCount} results`} />
   );
 }
 
