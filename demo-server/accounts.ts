@@ -5,7 +5,7 @@ import bcrypt from 'bcryptjs';
 import { createHash, randomBytes } from 'node:crypto';
 import { check, Match, type Pattern } from './check';
 import { MethodFailure } from './errors';
-import type { DemoServer } from './server';
+import type { DemoApi } from './registry';
 import type { ConnectionHandle, MethodContext } from './session';
 import type { Doc, StoreCollection } from './store';
 
@@ -64,11 +64,11 @@ export async function hashPassword(password: PasswordInput, rounds: number): Pro
   return bcrypt.hash(passwordDigest(password), rounds);
 }
 
-function users(server: DemoServer): StoreCollection<UserDoc> {
+function users(server: DemoApi): StoreCollection<UserDoc> {
   return server.store.collection<UserDoc>('users');
 }
 
-export function findUserByEmail(server: DemoServer, email: string): UserDoc | undefined {
+export function findUserByEmail(server: DemoApi, email: string): UserDoc | undefined {
   const wanted = email.trim().toLowerCase();
   return users(server)
     .find()
@@ -85,7 +85,7 @@ async function checkPassword(user: UserDoc, password: PasswordInput): Promise<vo
 
 /** Creates an account (e-mail kept as given, matched without case); throws 403 when the e-mail is taken. */
 export async function createUserAccount(
-  server: DemoServer,
+  server: DemoApi,
   options: { email: string; password: PasswordInput; profile?: Record<string, unknown> },
 ): Promise<string> {
   const email = options.email.trim();
@@ -104,7 +104,7 @@ export async function createUserAccount(
 }
 
 /** Makes a reset token (stored hashed, valid 3 days) and writes the link to the log instead of e-mailing it. */
-export function sendResetPasswordLink(server: DemoServer, user: UserDoc, email?: string): string {
+export function sendResetPasswordLink(server: DemoApi, user: UserDoc, email?: string): string {
   const address = email ?? user.emails[0]?.address;
   const token = randomBytes(32).toString('base64url');
   users(server).update(user._id, {
@@ -124,7 +124,7 @@ export function sendResetPasswordLink(server: DemoServer, user: UserDoc, email?:
 }
 
 /** Closes the connections whose login token is no longer among the user's tokens (except `keep`). */
-function closeConnectionsWithoutToken(server: DemoServer, userId: string, keep?: ConnectionHandle) {
+function closeConnectionsWithoutToken(server: DemoApi, userId: string, keep?: ConnectionHandle) {
   const valid = new Set(
     (users(server).findOne(userId)?.services?.resume?.loginTokens ?? []).map((t) => t.hashedToken),
   );
@@ -135,7 +135,7 @@ function closeConnectionsWithoutToken(server: DemoServer, userId: string, keep?:
 }
 
 async function loginAs(
-  server: DemoServer,
+  server: DemoApi,
   ctx: MethodContext,
   userId: string,
   type: string,
@@ -154,14 +154,14 @@ function rememberToken(conn: ConnectionHandle, userId: string | null, hashedToke
   conn.data[TOKEN_USER] = userId;
 }
 
-function requireUser(server: DemoServer, ctx: MethodContext): UserDoc {
+function requireUser(server: DemoApi, ctx: MethodContext): UserDoc {
   if (!ctx.userId) throw new MethodFailure(401, 'You are not logged in.');
   const user = users(server).findOne(ctx.userId);
   if (!user) throw new MethodFailure(403, 'User not found');
   return user;
 }
 
-export function registerAccounts(server: DemoServer): void {
+export function registerAccounts(server: DemoApi): void {
   const coll = users(server);
 
   server.methods({

@@ -7,13 +7,8 @@ import { registerAccounts } from './accounts';
 import { registerApi } from './api';
 import { seed as seedData } from './data';
 import { createHttpHandler, type RequestHandler } from './http';
-import {
-  Session,
-  type ConnectionHandle,
-  type MethodHandler,
-  type PublishHandler,
-  type SessionHost,
-} from './session';
+import { Session, type MethodHandler, type PublishHandler, type SessionHost } from './session';
+import type { DemoApi, DemoServerConfig } from './registry';
 import { Store } from './store';
 
 export type {
@@ -25,6 +20,7 @@ export type {
 } from './session';
 export { Cursor, Store, StoreCollection, type Doc } from './store';
 export { MethodFailure } from './errors';
+export type { DemoApi, DemoServerConfig } from './registry';
 
 export interface DemoServerOptions {
   /** 0 (the default) picks a free port. */
@@ -47,30 +43,15 @@ export interface DemoServerOptions {
   linkScheme?: string;
 }
 
-export interface DemoServerConfig {
-  bcryptRounds: number;
-  linkScheme: string;
-  log: (line: string) => void;
-}
-
 export interface SessionInfo {
   id: string;
   userId: string | null;
 }
 
-export interface DemoServer {
+export interface DemoServer extends DemoApi {
   port: number;
   /** ws://host:port/websocket */
   url: string;
-  /** http://host:port */
-  httpUrl: string;
-  store: Store;
-  config: DemoServerConfig;
-  methods(defs: Record<string, MethodHandler>): void;
-  publish(name: string, fn: PublishHandler): void;
-  /** Adds an HTTP route; the handler returns true when it answered the request. */
-  handleHttp(handler: RequestHandler): void;
-  connections(): ConnectionHandle[];
   // test hooks
   /** Sees every parsed client message, in arrival order. */
   onClientMessage(listener: (message: Record<string, unknown>, session: SessionInfo) => void): () => void;

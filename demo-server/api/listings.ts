@@ -1,5 +1,5 @@
 import { check, Match } from '../check';
-import type { DemoServer } from '../server';
+import type { DemoApi } from '../registry';
 import { ListingSearch } from './listingSearch';
 import { AverageRatings } from './ratings';
 
@@ -12,7 +12,7 @@ function whole(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER):
     : fallback;
 }
 
-export function register(server: DemoServer): void {
+export function register(server: DemoApi): void {
   const search = new ListingSearch(
     server.store.collection('listings'),
     new AverageRatings(server.store.collection('reviews')),

@@ -1,6 +1,6 @@
 // Average star ratings of listings, worked out from the reviews in the store.
 import { check, Match } from '../check';
-import type { DemoServer } from '../server';
+import type { DemoApi } from '../registry';
 import type { Doc, StoreCollection } from '../store';
 
 export const AVERAGE_RATINGS = 'averageRatings';
@@ -56,7 +56,7 @@ const listingIds = Match.Where(
 );
 
 export function register(
-  server: DemoServer,
+  server: DemoApi,
   averages = new AverageRatings(server.store.collection('reviews')),
 ): void {
   server.publish('averageRatings:byListingIds', function (ids: unknown) {

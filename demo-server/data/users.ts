@@ -1,6 +1,6 @@
 // Sample accounts. Their passwords are listed in demo-server/README.md.
 import { hashPassword, type UserDoc } from '../accounts';
-import type { DemoServer } from '../server';
+import type { DemoApi } from '../registry';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -86,7 +86,7 @@ export const SAMPLE_USERS: SampleUser[] = [
   },
 ];
 
-export async function seedUsers(server: DemoServer): Promise<void> {
+export async function seedUsers(server: DemoApi): Promise<void> {
   const users = server.store.collection<UserDoc>('users');
   await Promise.all(
     SAMPLE_USERS.map(async (u) => {
