@@ -1,4 +1,7 @@
 // Helpers for tests that talk to a real demo server over a websocket.
+import type { AddressInfo } from 'node:net';
+import * as EJSON from 'ejson';
+import { WebSocketServer, type WebSocket } from 'ws';
 import { ddp, type DDPClientImpl, type MethodError, type TokenStore } from '../src/ddp';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo-server/server';
 
@@ -73,4 +76,56 @@ export async function until<T>(check: () => T, timeout = 3000, what = 'condition
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 5));
   }
+}
+
+export interface RawServer {
+  url: string;
+  /** Sockets accepted so far, newest last. */
+  sockets: WebSocket[];
+  /** Every frame a client sent, parsed. */
+  received: Record<string, unknown>[];
+  /** Sends a frame (an object is EJSON-encoded, a text goes as it is) on the newest socket. */
+  send(frame: unknown): void;
+  close(): Promise<void>;
+}
+
+/**
+ * A bare websocket server for client tests that need frames the demo server never sends. It answers the
+ * handshake with `connected` (unless told not to) and leaves everything else to the test.
+ */
+export interface RawServerOptions {
+  onFrame?: (frame: Record<string, unknown>, server: RawServer) => void;
+  handshake?: boolean;
+}
+
+export async function startRawServer(options: RawServerOptions = {}): Promise<RawServer> {
+  const wss = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+  await new Promise<void>((resolve) => wss.once('listening', () => resolve()));
+  const { port } = wss.address() as AddressInfo;
+  const raw: RawServer = {
+    url: `ws://127.0.0.1:${port}/websocket`,
+    sockets: [],
+    received: [],
+    send(frame) {
+      const socket = raw.sockets[raw.sockets.length - 1];
+      socket?.send(typeof frame === 'string' ? frame : EJSON.stringify(frame));
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const s of raw.sockets) s.terminate();
+        wss.close(() => resolve());
+      }),
+  };
+  wss.on('connection', (socket) => {
+    raw.sockets.push(socket);
+    socket.on('message', (data) => {
+      const frame = EJSON.parse(String(data)) as Record<string, unknown>;
+      raw.received.push(frame);
+      if (frame.msg === 'connect' && options.handshake !== false) {
+        socket.send(EJSON.stringify({ msg: 'connected', session: `s${raw.sockets.length}` }));
+      }
+      options.onFrame?.(frame, raw);
+    });
+  });
+  return raw;
 }

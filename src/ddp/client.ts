@@ -2,7 +2,7 @@
 import { Accounts, type TokenStore } from './accounts';
 import { LocalCollection, type Collection } from './collections';
 import { Connection, type ConnectionStatus, type WebSocketConstructor } from './connection';
-import { cloneValue, methodError, valuesEqual, type Fields, type MethodError } from './protocol';
+import { asServerMessage, cloneValue, methodError, valuesEqual, type MethodError } from './protocol';
 import { afterFlush, currentComputation, Dependency, nonreactive } from './reactive';
 
 export type { MethodError } from './protocol';
@@ -394,21 +394,26 @@ export class DDPClientImpl implements DDPClient {
 
   // --- inbound messages ---
 
-  private dispatch(message: Record<string, unknown>): void {
+  private dispatch(frame: Record<string, unknown>): void {
+    const message = asServerMessage(frame);
+    if (!message) {
+      if (__DEV__) console.warn('DDP: ignoring a malformed frame:', frame.msg);
+      return;
+    }
     switch (message.msg) {
       case 'result': {
-        const m = this.methods.get(String(message.id));
+        const m = this.methods.get(message.id);
         if (!m || m.hasResult) return;
         m.hasResult = true;
-        m.error = message.error as MethodError | undefined;
+        m.error = message.error;
         m.result = message.result;
         if (m.options.onResult) safely(() => m.options.onResult!(m.error, m.result));
         if (m.updated) this.complete(m);
         return;
       }
       case 'updated': {
-        for (const id of (message.methods as string[] | undefined) ?? []) {
-          const m = this.methods.get(String(id));
+        for (const id of message.methods) {
+          const m = this.methods.get(id);
           if (!m) continue;
           m.updated = true;
           if (m.hasResult) this.complete(m);
@@ -416,32 +421,20 @@ export class DDPClientImpl implements DDPClient {
         return;
       }
       case 'added':
-      case 'addedBefore': {
-        const collection = String(message.collection);
-        const id = String(message.id);
-        this.confirm(collection, id);
-        this.localCollection(collection).applyAdded(id, message.fields as Fields | undefined);
+      case 'addedBefore':
+        this.confirm(message.collection, message.id);
+        this.localCollection(message.collection).applyAdded(message.id, message.fields);
         return;
-      }
-      case 'changed': {
-        const collection = String(message.collection);
-        const id = String(message.id);
-        this.confirm(collection, id);
-        this.localCollection(collection).applyChanged(
-          id,
-          message.fields as Fields | undefined,
-          message.cleared as string[] | undefined,
-        );
+      case 'changed':
+        this.confirm(message.collection, message.id);
+        this.localCollection(message.collection).applyChanged(message.id, message.fields, message.cleared);
         return;
-      }
       case 'removed':
-        this.localCollection(String(message.collection)).applyRemoved(String(message.id));
-        return;
-      case 'movedBefore':
+        this.localCollection(message.collection).applyRemoved(message.id);
         return;
       case 'ready': {
-        for (const id of (message.subs as string[] | undefined) ?? []) {
-          const sub = this.subs.get(String(id));
+        for (const id of message.subs) {
+          const sub = this.subs.get(id);
           if (!sub) continue;
           if (!sub.ready) {
             sub.ready = true;
@@ -455,10 +448,10 @@ export class DDPClientImpl implements DDPClient {
         return;
       }
       case 'nosub': {
-        const sub = this.subs.get(String(message.id));
+        const sub = this.subs.get(message.id);
         if (!sub) return;
         this.subs.delete(sub.id);
-        const error = message.error as MethodError | undefined;
+        const error = message.error;
         if (error && sub.onStop.length === 0) {
           console.warn(`DDP: subscription '${sub.name}' refused: ${error.reason ?? error.error}`);
         }

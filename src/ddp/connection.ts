@@ -167,7 +167,12 @@ export class Connection {
         return;
       default:
         if (message.msg === undefined) return; // e.g. {server_id}
-        this.handlers.onMessage(message);
+        try {
+          this.handlers.onMessage(message);
+        } catch (error) {
+          // one bad frame must not stop the socket from delivering the next
+          console.error('DDP: error while handling a frame:', error);
+        }
     }
   }
 

@@ -114,3 +114,35 @@ export function methodError(error: string | number, reason?: string, details?: u
 
 export const cloneValue = <T>(value: T): T => EJSON.clone(value);
 export const valuesEqual = (a: unknown, b: unknown): boolean => EJSON.equals(a as never, b as never);
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
+const optional = (v: unknown, test: (v: unknown) => boolean) => v === undefined || test(v);
+const isError = (v: unknown) => isRecord(v) && (typeof v.error === 'string' || typeof v.error === 'number');
+const isBefore = (v: unknown) => v === null || isText(v);
+
+// What each data message must hold; the frame is dropped otherwise.
+const SHAPES = new Map<string, (m: Record<string, unknown>) => boolean>(
+  Object.entries({
+    result: (m) => isText(m.id) && optional(m.error, isError),
+    updated: (m) => isTextList(m.methods),
+    added: (m) => isText(m.collection) && isText(m.id) && optional(m.fields, isRecord),
+    addedBefore: (m) =>
+      isText(m.collection) && isText(m.id) && optional(m.fields, isRecord) && isBefore(m.before ?? null),
+    changed: (m) =>
+      isText(m.collection) && isText(m.id) && optional(m.fields, isRecord) && optional(m.cleared, isTextList),
+    removed: (m) => isText(m.collection) && isText(m.id),
+    movedBefore: (m) => isText(m.collection) && isText(m.id) && isBefore(m.before ?? null),
+    ready: (m) => isTextList(m.subs),
+    nosub: (m) => isText(m.id) && optional(m.error, isError),
+    error: (m: Record<string, unknown>) => optional(m.reason, isText),
+  }),
+);
+
+/** The frame as a server data message, or null when it does not have the shape of one. */
+export function asServerMessage(frame: Record<string, unknown>): ServerMessage | null {
+  const shape = isText(frame.msg) ? SHAPES.get(frame.msg) : undefined;
+  return shape && shape(frame) ? (frame as ServerMessage) : null;
+}
