@@ -4,6 +4,7 @@ import { LocalCollection, type Collection } from './collections';
 import { Connection, type ConnectionStatus, type WebSocketConstructor } from './connection';
 import { asServerMessage, cloneValue, methodError, valuesEqual, type MethodError } from './protocol';
 import { afterFlush, currentComputation, Dependency, nonreactive } from './reactive';
+import { watchWake } from './wake';
 
 export type { MethodError } from './protocol';
 export type Callback<R = any> = (error: MethodError | undefined, result?: R) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -144,7 +145,8 @@ export class DDPClientImpl implements DDPClient {
   private live = false;
   private session = 0;
   private nextId = 0;
-  private sweep: { waiting: Set<string>; unconfirmed: Map<string, Set<string>> } | null = null;
+  private stopWatchingWake: (() => void) | null = null;
+  private sweep: { waiting: Set<string> | null; unconfirmed: Map<string, Set<string>> } | null = null;
 
   constructor(options: DDPClientOptions = {}) {
     this.conn = new Connection(options, {
@@ -165,10 +167,13 @@ export class DDPClientImpl implements DDPClient {
 
   connect(url: string): void {
     this.accounts.loadToken();
+    this.stopWatchingWake ??= watchWake(() => this.reconnect());
     this.conn.connect(url);
   }
 
   disconnect(): void {
+    this.stopWatchingWake?.();
+    this.stopWatchingWake = null;
     this.conn.disconnect();
   }
 
@@ -192,12 +197,14 @@ export class DDPClientImpl implements DDPClient {
 
   private async handshake(): Promise<void> {
     const session = ++this.session;
+    // taken before anything of the new session can arrive, so only documents of the old one are swept
+    this.startSweep();
     await this.accounts.loadToken();
     if (session !== this.session || !this.conn.isHandshaken) return;
     // The server handles one connection's messages in order: resume first, so that the
     // subscriptions and calls that follow already run as the user.
     this.accounts.resume();
-    this.startSweep();
+    this.armSweep();
     for (const sub of this.subs.values())
       this.conn.send({ msg: 'sub', id: sub.id, name: sub.name, params: sub.params });
     this.live = true;
@@ -347,7 +354,7 @@ export class DDPClientImpl implements DDPClient {
     sub.onStop = [];
     sub.onReady = [];
     for (const cb of callbacks) safely(() => cb(error));
-    if (this.sweep?.waiting.delete(sub.id)) this.finishSweep();
+    if (this.sweep?.waiting?.delete(sub.id)) this.finishSweep();
   }
 
   // --- collections ---
@@ -374,13 +381,19 @@ export class DDPClientImpl implements DDPClient {
       const ids = c.ids();
       if (ids.length) unconfirmed.set(name, new Set(ids));
     }
-    this.sweep = { waiting: new Set(this.subs.keys()), unconfirmed };
+    this.sweep = { waiting: null, unconfirmed };
+  }
+
+  /** Once the subscriptions are re-sent, the sweep waits for each of them to be ready. */
+  private armSweep() {
+    if (!this.sweep) return;
+    this.sweep.waiting = new Set(this.subs.keys());
     this.finishSweep();
   }
 
   private finishSweep() {
     const sweep = this.sweep;
-    if (!sweep || sweep.waiting.size) return;
+    if (!sweep || !sweep.waiting || sweep.waiting.size) return;
     this.sweep = null;
     for (const [name, ids] of sweep.unconfirmed) {
       const c = this.collections.get(name);
@@ -443,7 +456,7 @@ export class DDPClientImpl implements DDPClient {
             sub.onReady = [];
             for (const cb of callbacks) safely(cb);
           }
-          if (this.sweep?.waiting.delete(sub.id)) this.finishSweep();
+          if (this.sweep?.waiting?.delete(sub.id)) this.finishSweep();
         }
         return;
       }
@@ -517,7 +530,7 @@ export class DDPClientImpl implements DDPClient {
    * the login (the stored token included). For test set-ups that reuse the app-wide client.
    */
   async resetState(): Promise<void> {
-    this.conn.disconnect();
+    this.disconnect();
     this.methods.clear();
     this.queue = [];
     for (const sub of [...this.subs.values()]) {

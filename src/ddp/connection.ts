@@ -22,6 +22,8 @@ export interface ConnectionOptions {
   heartbeatInterval?: number;
   /** Time (ms) we wait for any frame after our ping before dropping the socket. */
   heartbeatTimeout?: number;
+  /** Time (ms) a session must stay up before the backoff starts again from its minimum. */
+  stableAfter?: number;
 }
 
 export interface ConnectionHandlers {
@@ -49,6 +51,7 @@ export class Connection {
   private pingTimer: Timer | null = null;
   private pongTimer: Timer | null = null;
   private pingCount = 0;
+  private stableTimer: Timer | null = null;
   readonly status = new ReactiveVar<ConnectionStatus>('offline');
 
   constructor(options: ConnectionOptions, handlers: ConnectionHandlers) {
@@ -57,6 +60,7 @@ export class Connection {
       reconnectDelay: options.reconnectDelay ?? { min: 500, max: 30000 },
       heartbeatInterval: options.heartbeatInterval ?? 17500,
       heartbeatTimeout: options.heartbeatTimeout ?? 15000,
+      stableAfter: options.stableAfter ?? 10000,
     };
     this.handlers = handlers;
   }
@@ -156,7 +160,12 @@ export class Connection {
       case 'connected':
         if (this.handshaken) return;
         this.handshaken = true;
-        this.attempt = 0;
+        // a server that accepts and then drops every connection keeps backing off: only a session
+        // that stays up or answers something counts as healthy
+        this.stableTimer = setTimeout(() => {
+          this.stableTimer = null;
+          this.attempt = 0;
+        }, this.options.stableAfter);
         this.status.set('connected');
         this.handlers.onHandshake();
         return;
@@ -167,6 +176,7 @@ export class Connection {
         return;
       default:
         if (message.msg === undefined) return; // e.g. {server_id}
+        if (this.handshaken && (message.msg === 'result' || message.msg === 'ready')) this.attempt = 0;
         try {
           this.handlers.onMessage(message);
         } catch (error) {
@@ -221,6 +231,8 @@ export class Connection {
   }
 
   private sessionEnded(): void {
+    if (this.stableTimer) clearTimeout(this.stableTimer);
+    this.stableTimer = null;
     if (!this.handshaken) return;
     this.handshaken = false;
     this.handlers.onLost();

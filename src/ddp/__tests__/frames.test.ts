@@ -89,3 +89,29 @@ test('added replaces the document: a field dropped while the client was away is 
   await until(() => things().findOne('a')?.title === 'A2');
   expect(things().findOne('a')).toEqual({ _id: 'a', title: 'A2' });
 });
+
+test('documents sent right after the handshake, before the stored token is read, are kept; stale ones go', async () => {
+  const slowStore = memoryTokenStore();
+  const read = slowStore.getItem;
+  slowStore.getItem = (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 150));
+  client = createDDPClient({ tokenStore: slowStore, reconnectDelay: { min: 5, max: 20 } });
+  raw = await startRawServer({
+    onFrame: (frame, server) => {
+      if (frame.msg === 'connect') {
+        server.send({ msg: 'added', collection: 'things', id: `fresh${server.sockets.length}`, fields: {} });
+      }
+      if (frame.msg === 'sub') server.send({ msg: 'ready', subs: [frame.id] });
+    },
+  });
+  client.subscribe('things');
+  client.connect(raw.url);
+  await until(() => raw.received.some((f) => f.msg === 'sub'), 3000, 'the subscription');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(things().find()).toEqual([{ _id: 'fresh1' }]);
+
+  // the next session does not send fresh1 again: it was the old session's and goes once all is ready
+  raw.sockets[0].terminate();
+  await until(() => raw.received.filter((f) => f.msg === 'sub').length === 2, 3000, 'the re-subscription');
+  await until(() => !things().findOne('fresh1'), 3000, 'the sweep');
+  expect(things().find()).toEqual([{ _id: 'fresh2' }]);
+});
