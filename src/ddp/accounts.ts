@@ -34,6 +34,15 @@ interface AccountsHost {
     },
   ): void;
   collection(name: string): LocalCollection;
+  /** True once this session's handshake has sent what it re-sends (calls now go out in order). */
+  isLive(): boolean;
+}
+
+// A token the user logged out of that the server has not revoked yet.
+interface Revocation {
+  token: string;
+  inFlight: boolean;
+  done?: Done;
 }
 
 /** The password as Meteor clients send it: hex SHA-256 of its UTF-8 bytes. */
@@ -54,8 +63,13 @@ export class Accounts {
   private token: string | null = null;
   private tokenWrites = 0;
   private loaded: Promise<void> | null = null;
-  // bumps on every login or logout so that a late reply of an older attempt changes nothing
+  // bumps on every login or logout; only the newest attempt settles loggingIn()
   private attempt = 0;
+  // a login reply that was sent before a later logout changes nothing
+  private logouts = 0;
+  // logins the user asked for that have not ended yet: a resume made meanwhile never overrides them
+  private explicitLogins = 0;
+  private revocations: Revocation[] = [];
 
   constructor(host: AccountsHost, store: TokenStore = defaultTokenStore) {
     this.host = host;
@@ -91,21 +105,29 @@ export class Accounts {
     return this.loaded;
   }
 
-  /** Called first on every handshake: logs the new session in with the stored token. */
+  /**
+   * Called first on every handshake: revokes tokens logged out of while offline, then logs the new
+   * session in with the stored token.
+   */
   resume(): void {
+    for (const revocation of this.revocations) if (!revocation.inFlight) this.revokeOnResume(revocation);
     const token = this.token;
     if (!token) return;
-    const attempt = ++this.attempt;
-    this.loggingInVar.set(true);
+    // The server runs this resume before any queued login, so a login the user asked for is newer
+    // and decides who is signed in; the resume then only stands if that login fails.
+    const ownsAttempt = this.explicitLogins === 0;
+    const attempt = ownsAttempt ? ++this.attempt : this.attempt;
+    const logouts = this.logouts;
+    if (ownsAttempt) this.loggingInVar.set(true);
     this.host.apply('login', [{ resume: token }], {
       immediate: true,
       onResult: (error, result) => {
-        if (attempt !== this.attempt) return;
+        if (logouts !== this.logouts) return;
         if (!error && isLoginResult(result)) this.adopt(result);
-        else if (error && error.error === 403) this.loggedOut();
+        else if (error && error.error === 403 && this.token === token) this.loggedOut();
       },
       callback: () => {
-        if (attempt === this.attempt) this.loggingInVar.set(false);
+        if (ownsAttempt && attempt === this.attempt) this.loggingInVar.set(false);
       },
     });
   }
@@ -123,16 +145,53 @@ export class Accounts {
     this.login('resetPassword', [token, hashPassword(newPassword)], cb);
   }
 
+  /** Signs out here at once; the callback reports success once the server has revoked the token. */
   logout(cb?: Done): void {
     this.attempt += 1;
+    this.logouts += 1;
     this.loggingInVar.set(false);
+    const token = this.token;
     this.loggedOut();
+    if (!token) {
+      this.host.apply('logout', [], { callback: (error) => cb?.(error) });
+      return;
+    }
+    const revocation: Revocation = { token, inFlight: false, done: cb };
+    this.revocations.push(revocation);
+    // offline, the next handshake revokes it; live, this connection is logged in with the token
+    if (this.host.isLive()) this.revokeHere(revocation);
+  }
+
+  private revokeHere(revocation: Revocation) {
+    revocation.inFlight = true;
     this.host.apply('logout', [], {
+      callback: (error) => this.revoked(revocation, error),
+    });
+  }
+
+  private revokeOnResume(revocation: Revocation) {
+    revocation.inFlight = true;
+    this.host.apply('login', [{ resume: revocation.token }], {
+      immediate: true,
+      // a token the server no longer accepts is as good as revoked
       callback: (error) => {
-        if (!error) this.userIdVar.set(null);
-        cb?.(error);
+        if (error && error.error === 403) this.revoked(revocation);
       },
     });
+    this.host.apply('logout', [], {
+      immediate: true,
+      callback: (error) => this.revoked(revocation, error),
+    });
+  }
+
+  private revoked(revocation: Revocation, error?: MethodError) {
+    if (!this.revocations.includes(revocation)) return;
+    if (error && error.error === 'connection-lost') {
+      revocation.inFlight = false; // tried again on the next handshake
+      return;
+    }
+    this.revocations = this.revocations.filter((r) => r !== revocation);
+    revocation.done?.(error);
   }
 
   logoutOtherClients(cb?: Done): void {
@@ -158,6 +217,8 @@ export class Accounts {
   /** Forgets the login locally, the stored token included; the next connect reads the store again. */
   async forget(): Promise<void> {
     this.attempt += 1;
+    this.logouts += 1;
+    this.revocations = [];
     this.tokenWrites += 1;
     this.token = null;
     this.userIdVar.set(null);
@@ -168,13 +229,17 @@ export class Accounts {
 
   private login(method: string, args: unknown[], cb?: Done) {
     const attempt = ++this.attempt;
+    const logouts = this.logouts;
+    this.explicitLogins += 1;
     this.loggingInVar.set(true);
     this.host.apply(method, args, {
+      // replies come in the order the server ran the logins, so the last success is who it has signed in
       onResult: (error, result) => {
-        if (attempt !== this.attempt || error) return;
+        if (logouts !== this.logouts || error) return;
         if (isLoginResult(result)) this.adopt(result);
       },
       callback: (error) => {
+        this.explicitLogins -= 1;
         if (attempt === this.attempt) this.loggingInVar.set(false);
         cb?.(error);
       },

@@ -158,6 +158,7 @@ export class DDPClientImpl implements DDPClient {
       {
         apply: (name, args, opts) => this.applyWith(name, args, opts),
         collection: (name) => this.localCollection(name),
+        isLive: () => this.live,
       },
       options.tokenStore,
     );

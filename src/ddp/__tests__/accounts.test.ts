@@ -228,3 +228,121 @@ test('the token is never logged', async () => {
   log.mockRestore();
   expect(printed).not.toContain(token);
 });
+
+describe('the newest login wins over the stored token', () => {
+  const CHEN = { email: 'chen@example.com', password: 'pelitrin-chen', id: 'demoUserChen003' };
+
+  test.each([
+    ['asked for before connecting', (c: DDPClientImpl, login: () => void) => login()],
+    [
+      'asked for while the resume is on its way',
+      (c: DDPClientImpl, login: () => void) => {
+        const off = c.on('connected', () => {
+          off();
+          login();
+        });
+      },
+    ],
+  ])('a password login %s: client, stored token, callback and server agree', async (_name, when) => {
+    const store = memoryTokenStore();
+    (await signedIn(store)).disconnect();
+    const aishaToken = store.items.get(LOGIN_TOKEN_KEY);
+
+    const c = newClient(store);
+    c.subscribe('users.self');
+    const result = new Promise<MethodError | undefined>((resolve) =>
+      when(c, () => c.loginWithPassword(CHEN.email, CHEN.password, resolve)),
+    );
+    c.connect(t.url);
+    expect(await result).toBeUndefined();
+    expect(c.userId()).toBe(CHEN.id);
+    await until(
+      () => c.user()?.emails?.[0]?.address === CHEN.email,
+      3000,
+      "the server to publish Chen's record",
+    );
+    expect(
+      c
+        .collection('users')
+        .find()
+        .map((u) => u._id),
+    ).toEqual([CHEN.id]);
+    await until(() => store.items.get(LOGIN_TOKEN_KEY) !== aishaToken, 3000, "Chen's token");
+
+    // the stored token is Chen's: a restart signs Chen in
+    c.disconnect();
+    const restarted = newClient(store);
+    restarted.connect(t.url);
+    await until(() => !restarted.loggingIn() && restarted.userId(), 3000, 'the resume');
+    expect(restarted.userId()).toBe(CHEN.id);
+  });
+
+  test('a failed login leaves the resumed user signed in on both sides', async () => {
+    const store = memoryTokenStore();
+    (await signedIn(store)).disconnect();
+    const c = newClient(store);
+    c.subscribe('users.self');
+    const result = done((cb) => c.loginWithPassword(CHEN.email, 'wrong', cb));
+    c.connect(t.url);
+    expect(await result).toMatchObject({ reason: 'Incorrect password' });
+    expect(c.userId()).toBe(AISHA.id);
+    await until(() => c.user(), 3000, "Aisha's record");
+    expect(store.items.has(LOGIN_TOKEN_KEY)).toBe(true);
+  });
+});
+
+describe('a logout revokes the token on the server', () => {
+  async function resumeWith(token: string) {
+    const c = newClient(memoryTokenStore({ [LOGIN_TOKEN_KEY]: token }));
+    c.connect(t.url);
+    await until(() => sockets && !c.loggingIn() && c.status().connected, 3000, 'the resume');
+    await callAsync(c, 'nothing').catch(() => undefined);
+    return c.userId();
+  }
+
+  test('made while offline: revoked once the connection is back, and only then reported', async () => {
+    const store = memoryTokenStore();
+    const c = await signedIn(store);
+    const token = store.items.get(LOGIN_TOKEN_KEY)!;
+    c.disconnect();
+    const finished = jest.fn();
+    c.logout(finished);
+    expect(c.userId()).toBeNull();
+    expect(store.items.has(LOGIN_TOKEN_KEY)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(finished).not.toHaveBeenCalled();
+
+    c.connect(t.url);
+    await until(() => finished.mock.calls.length, 3000, 'the logout to be reported');
+    expect(finished).toHaveBeenCalledWith(undefined);
+    expect(await resumeWith(token)).toBeNull();
+    expect(c.userId()).toBeNull();
+  });
+
+  test('whose call is lost with the connection: revoked on the next connection', async () => {
+    const store = memoryTokenStore();
+    const c = await signedIn(store);
+    const token = store.items.get(LOGIN_TOKEN_KEY)!;
+    t.server.setLatency(200);
+    const finished = jest.fn();
+    try {
+      c.logout(finished);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      t.server.dropSession();
+    } finally {
+      t.server.setLatency(0);
+    }
+    await until(() => finished.mock.calls.length, 5000, 'the logout to be reported');
+    expect(finished).toHaveBeenCalledWith(undefined);
+    expect(await resumeWith(token)).toBeNull();
+  });
+
+  test('a token that still works elsewhere until the logout', async () => {
+    const store = memoryTokenStore();
+    const c = await signedIn(store);
+    const token = store.items.get(LOGIN_TOKEN_KEY)!;
+    expect(await resumeWith(token)).toBe(AISHA.id);
+    expect(await done((cb) => c.logout(cb))).toBeUndefined();
+    expect(await resumeWith(token)).toBeNull();
+  });
+});
