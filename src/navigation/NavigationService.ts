@@ -69,7 +69,7 @@ class NavigationServiceClass {
   defineAuthStatus = async (): Promise<void> => {
     try {
       const userId = ddp.userId();
-      const token = await AsyncStorageService.getStoredLoginToken();
+      const token = await AsyncStorageService.getStartupLoginToken();
       this.setAuthorizedStatus(Boolean(userId) || Boolean(token));
     } catch {
       this.setAuthorizedStatus(false);

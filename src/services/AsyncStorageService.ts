@@ -50,8 +50,8 @@ class AsyncStorageServiceClass {
 
   /**
    * Run before the connection opens. The client deletes a token the server turns down, which can happen before
-   * start-up routing reads it; the device held a token at launch all the same, so that token keeps counting
-   * until the client signs someone in.
+   * start-up routing reads it; the device held a token at launch all the same, so for start-up routing that
+   * token keeps counting until the client signs someone in.
    */
   prepareLoginToken(): Promise<void> {
     if (!this.preparation) {
@@ -69,10 +69,18 @@ class AsyncStorageServiceClass {
     return this.preparation;
   }
 
-  /** The token the connection keeps after a sign-in, read from the secure store; null when signed out. */
+  /**
+   * The token the connection keeps after a sign-in, read from the secure store; null when signed out and once
+   * the server has turned it down.
+   */
   async getStoredLoginToken(): Promise<string | null> {
     await this.migrateLoginToken();
-    return (await tokenStore.getItem(keys.LOGIN_TOKEN)) ?? this.tokenAtLaunch;
+    return tokenStore.getItem(keys.LOGIN_TOKEN);
+  }
+
+  /** What start-up routing counts as the stored token: the stored one, else the one held at launch. */
+  async getStartupLoginToken(): Promise<string | null> {
+    return (await this.getStoredLoginToken()) ?? this.tokenAtLaunch;
   }
 
   setHasLaunched(): Promise<void> {

@@ -136,6 +136,17 @@ test('a stored token the server turns down still opens Home, then the user count
   expect(screen.getByText('Guest', { includeHiddenElements: true })).toBeTruthy();
 });
 
+test('a stored token the server turned down is no longer reported as the stored token', async () => {
+  mockDevice.plain.set('hasLaunched', 'true');
+  mockDevice.secure.set(LOGIN_TOKEN_KEY, 'a-token-the-server-forgot');
+  const app = launch();
+  const { AsyncStorageService } = require('../../services');
+  await app.rntl.screen.findByTestId('screen-HomeScreen', {}, { timeout: 5000 });
+  await app.rntl.act(() => until(() => !app.NavigationService.isAuthorized, 3000, 'the guest flag'));
+  expect(await AsyncStorageService.getStoredLoginToken()).toBeNull();
+  expect(mockDevice.secure.has(LOGIN_TOKEN_KEY)).toBe(false);
+});
+
 test('protectedNavigation sends a guest to Sign In and, once signed in, runs the action at once', async () => {
   mockDevice.plain.set('hasLaunched', 'true');
   const app = launch();
