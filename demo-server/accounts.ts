@@ -3,10 +3,11 @@
 // the token they logged in with is removed.
 import bcrypt from 'bcryptjs';
 import { createHash, randomBytes } from 'node:crypto';
+import isEmail from 'validator/lib/isEmail';
 import { check, Match, type Pattern } from './check';
 import { MethodFailure } from './errors';
 import type { DemoApi } from './registry';
-import type { ConnectionHandle, MethodContext } from './session';
+import type { ConnectionHandle, MethodContext, MethodHandler } from './session';
 import type { Doc, StoreCollection } from './store';
 
 export const LOGIN_TOKEN_LIFETIME_MS = 90 * 24 * 3600 * 1000;
@@ -83,21 +84,33 @@ async function checkPassword(user: UserDoc, password: PasswordInput): Promise<vo
     throw new MethodFailure(403, 'Incorrect password');
 }
 
-/** Creates an account (e-mail kept as given, matched without case); throws 403 when the e-mail is taken. */
+export const MAX_EMAIL_LENGTH = 254;
+
+/**
+ * Creates an account (e-mail kept as given, matched without case); throws 403 when the e-mail is taken,
+ * 400 when it is not an e-mail address.
+ */
 export async function createUserAccount(
   server: DemoApi,
   options: { email: string; password: PasswordInput; profile?: Record<string, unknown> },
 ): Promise<string> {
   const email = options.email.trim();
   if (!email) throw new MethodFailure(400, 'Need to set a username or email');
+  if (email.length > MAX_EMAIL_LENGTH) {
+    throw new MethodFailure(400, `Email address is too long (${MAX_EMAIL_LENGTH} characters at most)`);
+  }
+  if (!isEmail(email)) throw new MethodFailure(400, 'Email is not a valid address');
   if (options.password === '') throw new MethodFailure(400, 'Password may not be empty');
+  if (findUserByEmail(server, email)) throw new MethodFailure(403, 'Email already exists.');
+  const bcryptHash = await hashPassword(options.password, server.config.bcryptRounds);
+  // hashing yields to other calls: look again right before the insert, with nothing awaited in between
   if (findUserByEmail(server, email)) throw new MethodFailure(403, 'Email already exists.');
   return users(server).insert({
     createdAt: new Date(),
     emails: [{ address: email, verified: false }],
     profile: options.profile ?? {},
     services: {
-      password: { bcrypt: await hashPassword(options.password, server.config.bcryptRounds) },
+      password: { bcrypt: bcryptHash },
       resume: { loginTokens: [] },
     },
   });
@@ -161,11 +174,39 @@ function requireUser(server: DemoApi, ctx: MethodContext): UserDoc {
   return user;
 }
 
+// Like Meteor's default rule: 5 account attempts per connection in 10 s.
+export const ACCOUNT_ATTEMPTS = { calls: 5, intervalMs: 10_000 };
+const ATTEMPTS = 'accountAttempts';
+
+/** Counts one account attempt on the connection; throws once it is over the limit, before any work. */
+export function countAccountAttempt(conn: ConnectionHandle, now = Date.now()): void {
+  let window = conn.data[ATTEMPTS] as { start: number; count: number } | undefined;
+  if (!window || now - window.start >= ACCOUNT_ATTEMPTS.intervalMs) {
+    window = { start: now, count: 0 };
+    conn.data[ATTEMPTS] = window;
+  }
+  window.count += 1;
+  if (window.count <= ACCOUNT_ATTEMPTS.calls) return;
+  const timeToReset = window.start + ACCOUNT_ATTEMPTS.intervalMs - now;
+  throw new MethodFailure(
+    403,
+    `Error, too many requests. Please slow down. You must wait ${Math.ceil(timeToReset / 1000)} seconds before trying again.`,
+    { timeToReset },
+  );
+}
+
+function limited(handler: MethodHandler): MethodHandler {
+  return function (this: MethodContext, ...args: unknown[]) {
+    countAccountAttempt(this.connection);
+    return handler.apply(this, args);
+  };
+}
+
 export function registerAccounts(server: DemoApi): void {
   const coll = users(server);
 
   server.methods({
-    async login(options: unknown) {
+    login: limited(async function login(this: MethodContext, options: unknown) {
       check(options, Object);
       const o = options as Record<string, unknown>;
       if (o.resume !== undefined) {
@@ -204,7 +245,7 @@ export function registerAccounts(server: DemoApi): void {
       if (!user) throw new MethodFailure(403, 'User not found');
       await checkPassword(user, o.password as PasswordInput);
       return loginAs(server, this, user._id, 'password');
-    },
+    }),
 
     async logout() {
       const userId = this.userId;
@@ -253,7 +294,7 @@ export function registerAccounts(server: DemoApi): void {
       return { passwordChanged: true };
     },
 
-    forgotPassword(options: unknown) {
+    forgotPassword: limited(function forgotPassword(options: unknown) {
       check(options, { email: String });
       const email = (options as { email: string }).email;
       const user = findUserByEmail(server, email);
@@ -262,9 +303,13 @@ export function registerAccounts(server: DemoApi): void {
         (e) => e.address.toLowerCase() === email.trim().toLowerCase(),
       )!.address;
       sendResetPasswordLink(server, user, address);
-    },
+    }),
 
-    async resetPassword(token: unknown, newPassword: unknown) {
+    resetPassword: limited(async function resetPassword(
+      this: MethodContext,
+      token: unknown,
+      newPassword: unknown,
+    ) {
       check(token, String);
       check(newPassword, passwordPattern);
       const hashed = hashToken(token as string);
@@ -289,9 +334,9 @@ export function registerAccounts(server: DemoApi): void {
       });
       closeConnectionsWithoutToken(server, user._id, this.connection);
       return loginAs(server, this, user._id, 'password');
-    },
+    }),
 
-    async createUser(options: unknown) {
+    createUser: limited(async function createUser(this: MethodContext, options: unknown) {
       check(
         options,
         Match.ObjectIncluding({ email: String, password: passwordPattern, profile: Match.Optional(Object) }),
@@ -299,6 +344,6 @@ export function registerAccounts(server: DemoApi): void {
       const o = options as { email: string; password: PasswordInput; profile?: Record<string, unknown> };
       const id = await createUserAccount(server, o);
       return loginAs(server, this, id, 'password');
-    },
+    }),
   });
 }
