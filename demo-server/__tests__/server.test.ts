@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
@@ -78,6 +79,34 @@ function get(url: string): Promise<{ status: number; type?: string; body: Buffer
       .on('error', reject);
   });
 }
+
+/** One GET with the request line exactly as given. */
+function rawGet(baseUrl: string, target: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), hostname, () => {
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`);
+    });
+    const chunks: Buffer[] = [];
+    socket.on('data', (c: Buffer) => chunks.push(c));
+    socket.on('error', reject);
+    socket.on('end', () => {
+      const text = Buffer.concat(chunks).toString('latin1');
+      const split = text.indexOf('\r\n\r\n');
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0), body: text.slice(split + 4) });
+    });
+  });
+}
+
+const readIfAny = (file: string) => {
+  try {
+    return readFileSync(file, 'latin1');
+  } catch {
+    return '';
+  }
+};
+const serverSource = readFileSync(path.join(__dirname, '..', 'server.ts'), 'latin1');
+const packageJson = readFileSync(path.join(__dirname, '..', '..', 'package.json'), 'latin1');
 
 let t: TestServer;
 const clients: RawClient[] = [];
@@ -348,6 +377,32 @@ describe('methods and publications', () => {
     expect((fields.pass as { expiryDate: Date }).expiryDate.getTime()).toBeGreaterThan(Date.now());
   });
 
+  test("users.self never sends another user's document, with two users connected at once", async () => {
+    const aisha = await client();
+    const ben = await client();
+    const ids = { aisha: 'demoUserAisha01', ben: 'demoUserBen0002' };
+    for (const [c, id] of [
+      [aisha, ids.aisha],
+      [ben, ids.ben],
+    ] as const) {
+      c.send({ msg: 'method', id: 'b', method: 'become', params: [id] });
+      await c.next((m) => m.msg === 'updated');
+      c.send({ msg: 'sub', id: 'self', name: 'users.self', params: [] });
+      await c.next((m) => m.msg === 'ready');
+    }
+    const users = t.server.store.collection('users');
+    for (const id of [ids.aisha, ids.ben]) users.update(id, { $set: { 'profile.city': `city of ${id}` } });
+    await aisha.next((m) => m.msg === 'changed');
+    await ben.next((m) => m.msg === 'changed');
+    const about = (c: RawClient) => [
+      ...new Set(c.received.filter((m) => m.collection === 'users').map((m) => m.id)),
+    ];
+    expect(about(aisha)).toEqual([ids.aisha]);
+    expect(about(ben)).toEqual([ids.ben]);
+    expect(JSON.stringify(aisha.received)).not.toContain(ids.ben);
+    expect(JSON.stringify(ben.received)).not.toContain(ids.aisha);
+  });
+
   test('test hooks see client messages and can drop a session', async () => {
     const seen: string[] = [];
     const off = t.server.onClientMessage((m) => seen.push(String(m.msg)));
@@ -380,6 +435,51 @@ describe('http', () => {
     'refuses %s',
     async (file) => {
       expect((await get(t.httpUrl + file)).status).toBe(404);
+    },
+  );
+
+  // Sent as raw request lines: an HTTP client would normalise the dots before sending.
+  test.each([
+    '/static/../server.ts',
+    '/static/..%2fserver.ts',
+    '/static/%2e%2e%2fserver.ts',
+    '/static/%2e%2e/server.ts',
+    '/static/..%2f..%2fpackage.json',
+    '/static/avatars/..%2f..%2fserver.ts',
+    '/static/%252e%252e%252fserver.ts',
+    '/static/..%5cserver.ts',
+    '/static/..\\server.ts',
+    '/static/../../package.json',
+    '/static/avatars/aisha.png%00.txt',
+    '/static/..%00/server.ts',
+    '/static//etc/passwd',
+    '/static/%2fetc%2fpasswd',
+  ])('refuses the raw request %s without a byte of the file', async (target) => {
+    const res = await rawGet(t.httpUrl, target);
+    expect([400, 403, 404]).toContain(res.status);
+    for (const outside of [serverSource, packageJson, '/etc/passwd']) {
+      const text = outside.startsWith('/') ? readIfAny(outside) : outside;
+      if (text) expect(res.body).not.toContain(text.slice(0, 40));
+    }
+    expect(res.body.length).toBeLessThan(100);
+  });
+
+  test.each(['/..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/app%2f..%2f..%2fsecret.txt', '/..%5csecret.txt'])(
+    'a web build does not serve %s from beside its folder',
+    async (target) => {
+      const parent = mkdtempSync(path.join(tmpdir(), 'site-'));
+      const web = path.join(parent, 'web');
+      mkdirSync(web);
+      writeFileSync(path.join(web, 'index.html'), '<html>app</html>');
+      writeFileSync(path.join(parent, 'secret.txt'), 'the secret next to the web build');
+      const w = await startTestServer({ webDir: web, seed: false });
+      try {
+        const res = await rawGet(w.httpUrl, target);
+        expect([400, 403, 404]).toContain(res.status);
+        expect(res.body).not.toContain('secret');
+      } finally {
+        await w.close();
+      }
     },
   );
 
