@@ -4,7 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { LocalCollection } from './collections';
 import type { MethodError } from './protocol';
 import { ReactiveVar } from './reactive';
-import { LOGIN_TOKEN_KEY, type TokenStore } from './tokenKey';
+import { LOGIN_TOKEN_KEY, PENDING_LOGOUTS_KEY, type TokenStore } from './tokenKey';
 import { tokenStore as defaultTokenStore } from './tokenStore';
 
 export type { TokenStore } from './tokenKey';
@@ -55,6 +55,16 @@ function isLoginResult(value: unknown): value is LoginResult {
   return !!r && typeof r.id === 'string' && typeof r.token === 'string';
 }
 
+function parseTokens(text: string | null): string[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
+  } catch {
+    return [];
+  }
+}
+
 export class Accounts {
   private readonly host: AccountsHost;
   private readonly store: TokenStore;
@@ -94,13 +104,24 @@ export class Accounts {
   loadToken(): Promise<void> {
     if (!this.loaded) {
       const writes = this.tokenWrites;
-      this.loaded = this.store.getItem(LOGIN_TOKEN_KEY).then(
-        (token) => {
+      const token = this.store.getItem(LOGIN_TOKEN_KEY).then(
+        (stored) => {
           // a login or logout that happened while we were reading wins over the stored value
-          if (writes === this.tokenWrites) this.token = token || null;
+          if (writes === this.tokenWrites) this.token = stored || null;
         },
         (error) => console.warn('DDP: could not read the stored login token', error),
       );
+      // logouts an earlier run of the app could not yet tell the server about
+      const pending = this.store.getItem(PENDING_LOGOUTS_KEY).then(
+        (stored) => {
+          for (const old of parseTokens(stored)) {
+            if (!this.revocations.some((r) => r.token === old))
+              this.revocations.push({ token: old, inFlight: false });
+          }
+        },
+        () => undefined,
+      );
+      this.loaded = Promise.all([token, pending]).then(() => undefined);
     }
     return this.loaded;
   }
@@ -158,6 +179,7 @@ export class Accounts {
     }
     const revocation: Revocation = { token, inFlight: false, done: cb };
     this.revocations.push(revocation);
+    this.saveRevocations();
     // offline, the next handshake revokes it; live, this connection is logged in with the token
     if (this.host.isLive()) this.revokeHere(revocation);
   }
@@ -191,7 +213,17 @@ export class Accounts {
       return;
     }
     this.revocations = this.revocations.filter((r) => r !== revocation);
+    this.saveRevocations();
     revocation.done?.(error);
+  }
+
+  // kept beside the login token, so a logout made offline is still revoked after the app restarts
+  private saveRevocations() {
+    const tokens = this.revocations.map((r) => r.token);
+    (tokens.length
+      ? this.store.setItem(PENDING_LOGOUTS_KEY, JSON.stringify(tokens))
+      : this.store.removeItem(PENDING_LOGOUTS_KEY)
+    ).catch((error) => console.warn('DDP: could not store the pending logouts', error));
   }
 
   logoutOtherClients(cb?: Done): void {
@@ -219,6 +251,7 @@ export class Accounts {
     this.attempt += 1;
     this.logouts += 1;
     this.revocations = [];
+    await this.store.removeItem(PENDING_LOGOUTS_KEY).catch(() => undefined);
     this.tokenWrites += 1;
     this.token = null;
     this.userIdVar.set(null);

@@ -337,6 +337,22 @@ describe('a logout revokes the token on the server', () => {
     expect(await resumeWith(token)).toBeNull();
   });
 
+  test('made offline and the app closed before it came back: revoked by the next start', async () => {
+    const store = memoryTokenStore();
+    const c = await signedIn(store);
+    const token = store.items.get(LOGIN_TOKEN_KEY)!;
+    c.disconnect();
+    c.logout();
+    await until(() => store.items.size === 1, 3000, 'the pending logout to be kept');
+    expect(store.items.has(LOGIN_TOKEN_KEY)).toBe(false); // kept apart from the login token
+
+    const restarted = newClient(store);
+    restarted.connect(t.url);
+    await until(() => store.items.size === 0, 3000, 'the pending logout to be done');
+    expect(restarted.userId()).toBeNull();
+    expect(await resumeWith(token)).toBeNull();
+  });
+
   test('a token that still works elsewhere until the logout', async () => {
     const store = memoryTokenStore();
     const c = await signedIn(store);
