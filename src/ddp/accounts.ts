@@ -55,6 +55,13 @@ function isLoginResult(value: unknown): value is LoginResult {
   return !!r && typeof r.id === 'string' && typeof r.token === 'string';
 }
 
+/** The server turned the token down (a refusal for too many attempts says nothing about the token). */
+function tokenRefused(error: MethodError | undefined): boolean {
+  if (!error || error.error !== 403) return false;
+  const details = error.details as { timeToReset?: unknown } | undefined;
+  return typeof details?.timeToReset !== 'number';
+}
+
 function parseTokens(text: string | null): string[] {
   if (!text) return [];
   try {
@@ -145,7 +152,7 @@ export class Accounts {
       onResult: (error, result) => {
         if (logouts !== this.logouts) return;
         if (!error && isLoginResult(result)) this.adopt(result);
-        else if (error && error.error === 403 && this.token === token) this.loggedOut();
+        else if (tokenRefused(error) && this.token === token) this.loggedOut();
       },
       callback: () => {
         if (ownsAttempt && attempt === this.attempt) this.loggingInVar.set(false);
@@ -193,16 +200,22 @@ export class Accounts {
 
   private revokeOnResume(revocation: Revocation) {
     revocation.inFlight = true;
+    let resumed = false;
     this.host.apply('login', [{ resume: revocation.token }], {
       immediate: true,
-      // a token the server no longer accepts is as good as revoked
-      callback: (error) => {
-        if (error && error.error === 403) this.revoked(revocation);
+      onResult: (error) => {
+        resumed = !error;
+        // a token the server no longer accepts is as good as revoked
+        if (tokenRefused(error)) this.revoked(revocation);
       },
     });
     this.host.apply('logout', [], {
       immediate: true,
-      callback: (error) => this.revoked(revocation, error),
+      callback: (error) => {
+        // a logout on a connection the token did not sign in revokes nothing: try again next time
+        if (resumed || error) this.revoked(revocation, error);
+        else revocation.inFlight = false;
+      },
     });
   }
 

@@ -115,3 +115,29 @@ test('documents sent right after the handshake, before the stored token is read,
   await until(() => !things().findOne('fresh1'), 3000, 'the sweep');
   expect(things().find()).toEqual([{ _id: 'fresh2' }]);
 });
+
+test('a resume refused for too many attempts keeps the stored token; one the server turns down does not', async () => {
+  const outcomes: Record<string, unknown> = {};
+  for (const [name, details] of [
+    ['rate limited', { timeToReset: 4000 }],
+    ['turned down', undefined],
+  ] as const) {
+    const store = memoryTokenStore({ 'ddp.loginToken': 'tok' });
+    client.disconnect();
+    client = createDDPClient({ tokenStore: store, reconnectDelay: { min: 5, max: 20 } });
+    await raw?.close();
+    raw = await startRawServer({
+      onFrame: (frame, server) => {
+        if (frame.msg !== 'method') return;
+        server.send({ msg: 'result', id: frame.id, error: { error: 403, reason: 'No', details } });
+        server.send({ msg: 'updated', methods: [frame.id] });
+      },
+    });
+    client.connect(raw.url);
+    await until(() => raw.received.some((f) => f.msg === 'method'), 3000, 'the resume');
+    await until(() => !client.loggingIn(), 3000, 'the resume to end');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    outcomes[name] = store.items.get('ddp.loginToken') ?? null;
+  }
+  expect(outcomes).toEqual({ 'rate limited': 'tok', 'turned down': null });
+});
