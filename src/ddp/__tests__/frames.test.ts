@@ -69,10 +69,12 @@ test('a call waits for updated: a change sent between result and updated is seen
     if (frame.msg !== 'method') return;
     server.send({ msg: 'result', id: frame.id, result: 'ok' });
     setTimeout(() => {
-      server.send({ msg: 'added', collection: 'things', id: 'a', fields: { title: 'Renamed' } });
+      server.send({ msg: 'changed', collection: 'things', id: 'a', fields: { title: 'Renamed' } });
       server.send({ msg: 'updated', methods: [frame.id] });
     }, 30);
   });
+  raw.send({ msg: 'added', collection: 'things', id: 'a', fields: { title: 'Apple' } });
+  await until(() => things().findOne('a'));
   const seen = await new Promise<unknown>((resolve) =>
     client.call('rename', 'a', (error: MethodError | undefined) =>
       resolve(error ?? things().findOne('a')?.title),
