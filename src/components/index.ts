@@ -14,6 +14,7 @@ export { RatingLabel } from './RatingLabel';
 export { ListingItem } from '../listing/ListingItem';
 export { ListingRewards } from '../listing/ListingRewards';
 export { ListingsList, FooterComponent, NoResult } from '../listing/ListingsList';
+export { SearchBar, SEARCH_BAR_HEIGHT } from './SearchBar';
 export { CheckBox } from './CheckBox';
 export { FilterButton } from './FilterButton';
 export { SelectImagesActionSheet } from './SelectImagesActionSheet';
@@ -36,6 +37,7 @@ export type { RatingLabelProps } from './RatingLabel';
 export type { ListingItemProps } from '../listing/ListingItem';
 export type { ListingRewardsProps } from '../listing/ListingRewards';
 export type { ListingsListProps, FooterComponentProps } from '../listing/ListingsList';
+export type { SearchBarProps } from './SearchBar';
 export type { CheckBoxProps } from './CheckBox';
 export type { FilterButtonProps } from './FilterButton';
 export type {
