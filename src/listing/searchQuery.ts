@@ -50,11 +50,13 @@ export function asSearchQuery(value: unknown): SearchQuery {
  * each later one winning. The route's record itself is never handed to the call.
  */
 export function composeSearchQuery(query: unknown, ...own: Record<string, unknown>[]): SearchQuery {
-  // spread defines fields, so a "__proto__" key of an outside record stays a plain field
-  return own.reduce<SearchQuery>((composed, fields) => ({ ...composed, ...fields }), {
-    sortKey: 'default',
-    ...asSearchQuery(query),
-  });
+  // fromEntries defines fields (spread may compile to assignment), so an outside "__proto__" key stays a
+  // plain field instead of replacing the record's prototype
+  return Object.fromEntries([
+    ['sortKey', 'default'],
+    ...Object.entries(asSearchQuery(query)),
+    ...own.flatMap((fields) => Object.entries(fields)),
+  ]) as SearchQuery;
 }
 
 /** The listings and total of a reply, as absent fields read when a call failed. */

@@ -74,6 +74,7 @@ export function SearchScreen(props: SearchScreenProps) {
       tabIndex={tabIndex}
       onTabChange={setTabIndex}
       list={{
+        testID: 'search-list',
         listings: results.listings,
         stateCount,
         loading: results.firstLoad,
