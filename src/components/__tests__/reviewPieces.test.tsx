@@ -10,7 +10,6 @@ beforeAll(() => NavigationService.setTopLevelNavigator({ dispatch }));
 beforeEach(() => dispatch.mockClear());
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => `https://example.com/p${i + 1}.jpg`);
-const sourceOf = (node: { props: { source?: unknown } }) => node.props.source;
 
 describe('Avatar', () => {
   const shown = () => {
