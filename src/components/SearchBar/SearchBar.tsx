@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { screens } from '../../navigation/screens';
 import { colors } from '../../theme/colors';
+import { BackButton } from '../BackButton';
 import { Button } from '../Button';
 import { Input } from '../Input';
 import { Separator } from '../Separator';
@@ -53,16 +53,7 @@ export function SearchBar({
         <>
           <View style={styles.locationRow}>
             {hideBackButton ? null : (
-              <TouchableButton
-                borderless
-                onPress={NavigationService.goBack}
-                hitSlop={BACK_HIT_SLOP}
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                style={styles.back}
-              >
-                <Ionicons name="arrow-back" size={20} color={colors.searchBar.arrowBack} />
-              </TouchableButton>
+              <BackButton color={colors.searchBar.arrowBack} hitSlop={BACK_HIT_SLOP} style={styles.back} />
             )}
             <View style={styles.location} accessible accessibilityLabel="Your location: Singapore">
               <Text style={styles.locationTitle}>YOUR LOCATION</Text>

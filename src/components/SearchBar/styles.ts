@@ -19,7 +19,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: dimensions.indent,
   },
-  back: { marginRight: dimensions.halfIndent, alignItems: 'center', justifyContent: 'center' },
+  // in the row's flow, not over the corner where the button sits by default
+  back: { position: 'relative', top: 0, start: 0, marginRight: dimensions.halfIndent },
   location: { flex: 1 },
   locationTitle: { fontSize: 10, color: colors.searchBar.locationSubtitle },
   locationName: { fontSize: 20, color: colors.searchBar.location },

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Header } from '../../../components/Header';
 import { SearchBar } from '../../../components/SearchBar';
 import { Separator } from '../../../components/Separator';
 import { Text } from '../../../components/Text';
@@ -60,7 +61,7 @@ function TabBar({
 
 /** The Search screen's layout: the bar, then the results as a list alone or in the list and map tabs. */
 export function SearchView({
-  title: _title,
+  title,
   placeholder,
   textSearch,
   query,
@@ -90,6 +91,7 @@ export function SearchView({
 
   return (
     <View style={styles.container} testID="search-screen">
+      <Header title={title} />
       <SearchBar searchQuery={query} onSearch={onSearch} textSearch={textSearch} placeholder={placeholder} />
       <View style={styles.results}>
         {onlyList ? (
