@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
-import WebSocket from 'ws';
+import { loginToken } from '../scripts/ddp.mjs';
 import { setUp } from './helpers.mjs';
 
 let env;
@@ -9,27 +8,6 @@ before(async () => {
   env = await setUp();
 });
 after(() => env?.tearDown());
-
-// A password login over DDP, as the app's sign-in does it; resolves with the login token.
-function loginToken(serverUrl, email, password) {
-  const socket = new WebSocket(`${serverUrl.replace(/^http/, 'ws')}websocket`);
-  const digest = createHash('sha256').update(password).digest('hex');
-  return new Promise((resolve, reject) => {
-    socket.on('open', () => socket.send(JSON.stringify({ msg: 'connect', version: '1', support: ['1'] })));
-    socket.on('message', (data) => {
-      const message = JSON.parse(String(data));
-      if (message.msg === 'connected') {
-        const params = [{ user: { email }, password: { digest, algorithm: 'sha-256' } }];
-        socket.send(JSON.stringify({ msg: 'method', method: 'login', id: '1', params }));
-      } else if (message.msg === 'result') {
-        socket.close();
-        if (message.error) reject(new Error(message.error.reason));
-        else resolve(message.result.token);
-      }
-    });
-    socket.on('error', reject);
-  });
-}
 
 test('a search from Home: type, submit, read the results and open a listing', async () => {
   const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
