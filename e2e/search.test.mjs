@@ -56,3 +56,20 @@ test('a search from Home: type, submit, read the results and open a listing', as
   ]);
   assert.deepEqual(env.errors, []);
 });
+
+test("the search bar's Filter button opens the filter modal with the screen's query", async () => {
+  const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
+  const page = await env.newPage();
+  await page.evaluate((t) => {
+    localStorage.setItem('hasLaunched', 'true');
+    localStorage.setItem('ddp.loginToken', t);
+  }, token);
+  await page.reload();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByTestId('screen-FiltersModal').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('screen-FiltersModal-params').innerText(), '{"query":{}}');
+  assert.deepEqual(env.errors, []);
+});

@@ -3,7 +3,9 @@
  */
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { computeAverages } from '../../../../../demo-server/api/ratings';
 import { SAMPLE_LISTINGS } from '../../../../../demo-server/data/listings';
+import { SAMPLE_REVIEWS } from '../../../../../demo-server/data/reviews';
 import {
   connectAppClient,
   resetAppClient,
@@ -11,6 +13,7 @@ import {
   type TestServer,
 } from '../../../../../test-utils/demo';
 import { ddp } from '../../../../ddp';
+import { formatRating } from '../../../../listing/ListingItem';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { SearchScreen } from '..';
 
@@ -91,6 +94,13 @@ describe('the first page', () => {
       expect(screen.getByText(title)).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('warung');
     expect(searches).toEqual([[{ sortKey: 'default', textSearch: 'warung' }, 10]]);
+    // each card gets its listing's average rating from the ratings subscription
+    const rating = computeAverages(SAMPLE_REVIEWS as unknown as Record<string, unknown>[]).get('listing-1')!;
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /Warung Bunga Raya/ })).toHaveTextContent(
+        new RegExp(`^${formatRating(rating)}`),
+      ),
+    );
   });
 
   test('a category tile: its query goes under the sort, its names head the screen', async () => {
@@ -275,6 +285,6 @@ test('a card pushes a new listing page', async () => {
   const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
   renderSearch({ textSearch: 'bunga raya' });
   await countLine('Showing 1 results in Singapore');
-  fireEvent.press(screen.getByRole('button', { name: 'Warung Bunga Raya' }));
+  fireEvent.press(screen.getByRole('button', { name: /Warung Bunga Raya/ }));
   expect(push).toHaveBeenCalledWith('Listing', { _id: 'listing-1' });
 });
