@@ -47,7 +47,8 @@ export function useSearchListings(query: SearchQuery, text: string) {
 
   const running = useRef(false);
   const waiting = useRef(false);
-  const moreRunning = useRef(false);
+  // the generation of the later page in flight, if any
+  const moreInFlight = useRef<number | null>(null);
   // bumped by every first page; a later page's reply counts only under the generation it was sent in
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -56,7 +57,9 @@ export function useSearchListings(query: SearchQuery, text: string) {
     running.current = true;
     waiting.current = false;
     const current = ++generation.current;
-    setState((s) => ({ ...s, loading: true }));
+    // a later page of the previous result set no longer counts, nor holds back the next one
+    moreInFlight.current = null;
+    setState((s) => ({ ...s, loading: true, loadingMore: false }));
     const { query: q, text: t } = latest.current;
     ddp.call(
       'listings:search',
@@ -105,11 +108,11 @@ export function useSearchListings(query: SearchQuery, text: string) {
 
   const getMoreListings = useCallback(() => {
     const s = stateRef.current;
-    if (running.current || moreRunning.current || s.requestedCount >= s.total) return;
+    if (running.current || moreInFlight.current !== null || s.requestedCount >= s.total) return;
     const current = generation.current;
     const notedListings = s.listings;
     const notedCount = s.requestedCount;
-    moreRunning.current = true;
+    moreInFlight.current = current;
     setState((prev) => ({ ...prev, loadingMore: true }));
     const { query: q, text: t } = latest.current;
     ddp.call(
@@ -118,12 +121,8 @@ export function useSearchListings(query: SearchQuery, text: string) {
       SEARCH_PAGE_SIZE,
       notedCount,
       (_error?: MethodError, result?: SearchResult) => {
-        if (!mounted.current) return;
-        moreRunning.current = false;
-        if (current !== generation.current) {
-          setState((prev) => ({ ...prev, loadingMore: false }));
-          return;
-        }
+        if (!mounted.current || current !== generation.current) return;
+        moreInFlight.current = null;
         const { listings, totalCount } = readSearchResult(result);
         setState((prev) => ({
           ...prev,
