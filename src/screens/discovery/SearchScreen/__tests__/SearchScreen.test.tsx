@@ -281,6 +281,41 @@ describe('new searches', () => {
   });
 });
 
+describe('failed calls', () => {
+  // the server's reply is replaced by an error for the calls that `fails` picks
+  function failCalls(fails: (params: unknown[]) => boolean) {
+    const call = ddp.call.bind(ddp);
+    jest.spyOn(ddp, 'call').mockImplementation(((name: string, ...args: unknown[]) => {
+      const callback = args.pop() as (...reply: unknown[]) => void;
+      return call(name, ...args, (...reply: unknown[]) =>
+        fails(args)
+          ? callback({ error: 'internal-error', reason: 'Something broke', message: 'Something broke' })
+          : callback(...reply),
+      );
+    }) as typeof ddp.call);
+  }
+
+  test('a failed first page shows an empty result and no error text', async () => {
+    failCalls(() => true);
+    renderSearch({ query: { categories: ['places'] } });
+    await countLine('Showing 0 Makan Places in Singapore');
+    expect(screen.getByText('No results found.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Something broke/)).toBeNull();
+  });
+
+  test('a failed later page keeps the cards shown and ends paging', async () => {
+    failCalls((params) => params.length === 3);
+    renderSearch({ query: { categories: ['places'] } });
+    await countLine('Showing 30 Makan Places in Singapore');
+    await scrollToEnd();
+    await countLine('Showing 0 Makan Places in Singapore');
+    expect(cardCount()).toBe(10);
+    await scrollToEnd();
+    expect(searches).toHaveLength(2);
+    expect(screen.getByText('No more listings.')).toBeOnTheScreen();
+  });
+});
+
 test('a card pushes a new listing page', async () => {
   const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
   renderSearch({ textSearch: 'bunga raya' });
