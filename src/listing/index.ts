@@ -11,3 +11,4 @@ export * from './ListingItem';
 export * from './ListingRewards';
 export * from './ListingsList';
 export * from './usePagedListings';
+export * from './ListingReviews';
