@@ -62,19 +62,18 @@ function publicFields(user: Doc, reviewsCount: number | undefined): Fields {
 export function register(server: DemoApi): void {
   const reviews = server.store.collection(REVIEWS);
   const users = server.store.collection('users');
-  const brands = server.store.collection('brands');
+  const listings = server.store.collection('listings');
 
   server.publish('reviews:byListing', function (listingId: unknown) {
     check(listingId, ReviewsOwnerId);
     publishNewest(this, reviews, { listingId }, server.httpUrl);
   });
 
-  // The brand's outlets' reviews, marked with the brand, so that the client can tell them from the reviews
+  // The reviews of the brand's outlets (the listings that carry its `brandId`), marked with the brand, so that the client can tell them from the reviews
   // another screen's subscription holds in the same collection.
   server.publish('reviews:byBrand', function (brandId: unknown) {
     check(brandId, ReviewsOwnerId);
-    const brand = brands.findOne(brandId as string);
-    const outlets: string[] = Array.isArray(brand?.listingIds) ? brand.listingIds : [];
+    const outlets = listings.find({ brandId }, { fields: { _id: 1 } }).map((listing) => listing._id);
     publishNewest(this, reviews, { listingId: { $in: outlets } }, server.httpUrl, { brandId });
   });
 

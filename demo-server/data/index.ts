@@ -1,6 +1,5 @@
 // Loads the sample data into a fresh store. Each area adds its seed function here.
 import type { DemoApi } from '../registry';
-import { seedBrands } from './brands';
 import { seedDirectory } from './directory';
 import { seedReviewers } from './reviewers';
 import { seedUsers } from './users';
@@ -9,5 +8,4 @@ export async function seed(server: DemoApi): Promise<void> {
   await seedUsers(server);
   seedDirectory(server);
   seedReviewers(server);
-  seedBrands(server);
 }

@@ -4,7 +4,6 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ODD_REVIEWS, SAMPLE_REVIEWERS } from '../../../../demo-server/data/reviewers';
-import { SAMPLE_BRANDS } from '../../../../demo-server/data/brands';
 import { SAMPLE_REVIEWS } from '../../../../demo-server/data/reviews';
 import {
   connectAppClient,
@@ -25,6 +24,10 @@ const dispatch = jest.fn();
 
 beforeAll(async () => {
   t = await startTestServer();
+  // a brand of three outlets, whatever brands the sample directory holds
+  t.server.store
+    .collection('listings')
+    .update({ _id: { $in: BRAND.listingIds } }, { $set: { brandId: BRAND._id } }, { multi: true });
   NavigationService.setTopLevelNavigator({ dispatch });
 });
 afterAll(() => t.close());
@@ -34,6 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => resetAppClient());
 
+const BRAND = { _id: 'brand-under-test', listingIds: ['listing-1', 'listing-2', 'listing-3'] };
 const ALL_REVIEWS: Review[] = [...SAMPLE_REVIEWS, ...ODD_REVIEWS];
 const newestOf = (listingIds: string[]) =>
   ALL_REVIEWS.filter((r) => listingIds.includes(r.listingId))
@@ -115,7 +119,7 @@ test('odd reviews draw: a deleted author, stars out of range, no text, broken ph
 test('a brand shows only its outlets’ reviews, also while a listing’s reviews share the collection', async () => {
   const other = ddp.subscribe('reviews:byListing', 'listing-12');
   await until(() => other.ready());
-  const brand = SAMPLE_BRANDS[0];
+  const brand = BRAND;
   render(<ListingReviews _id={brand._id} isBrand rating={{ averageRate: 4, reviewsCount: 30 }} />);
   const expected = newestOf(brand.listingIds).map(authorLine);
   await waitFor(() => expect(shownAuthors()).toEqual(expected));
