@@ -12,3 +12,4 @@ export * from './ListingRewards';
 export * from './ListingsList';
 export * from './usePagedListings';
 export * from './searchQuery';
+export * from './ListingReviews';

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { getBottomSpace, getStatusBarHeight } from '../../theme/device';
 import { dimensions } from '../../theme/dimensions';
 import { globalStyles } from '../../theme/globalStyles';
 import { Image } from '../Image';
@@ -14,8 +15,20 @@ export type AuthLayoutProps = {
   children?: React.ReactNode;
 };
 
+// Without a safe-area provider (the web build has none) the device rules stand in for the insets.
+function useSafeArea(): { paddingTop: number; paddingBottom: number } {
+  const insets: EdgeInsets | null = useContext(SafeAreaInsetsContext);
+  if (Platform.OS === 'android')
+    return { paddingTop: dimensions.statusBarCurrentHeight ?? 0, paddingBottom: 0 };
+  return {
+    paddingTop: insets?.top ?? getStatusBarHeight(true),
+    paddingBottom: insets?.bottom ?? getBottomSpace(),
+  };
+}
+
 /** The frame of the sign-in screens: background picture, a fixed body for the form, and the error banner. */
 export function AuthLayout({ errors, onChange, children }: AuthLayoutProps) {
+  const safeArea = useSafeArea();
   return (
     <View style={globalStyles.fillAll}>
       <Image
@@ -25,7 +38,7 @@ export function AuthLayout({ errors, onChange, children }: AuthLayoutProps) {
         accessible={false}
         aria-hidden
       />
-      <SafeAreaView style={[globalStyles.fillAll, styles.safeArea]}>
+      <View style={[globalStyles.fillAll, safeArea]}>
         <KeyboardAvoidingView style={styles.body}>
           <ScrollView
             scrollEnabled={false}
@@ -37,13 +50,12 @@ export function AuthLayout({ errors, onChange, children }: AuthLayoutProps) {
             {children}
           </ScrollView>
         </KeyboardAvoidingView>
-      </SafeAreaView>
+      </View>
       <Notifier errors={errors} onChange={onChange} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: Platform.OS === 'android' ? { paddingTop: dimensions.statusBarCurrentHeight } : {},
   body: { flex: 1, paddingHorizontal: 32 },
 });
