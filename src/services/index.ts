@@ -1,5 +1,6 @@
 export { ToastService, type ToastOptions, type ToastCloseReason } from './ToastService';
 export { AlertService } from './AlertService';
+export { S3Service, type UploadResponse } from './S3Service';
 export { LinkingService } from './LinkingService';
 export { MapsService, type DirectionPoints, type MapPoint } from './MapsService';
 export { GeolocationService, PositionError, type Position } from './GeolocationService';
