@@ -3,6 +3,7 @@ import type { DemoApi } from '../registry';
 import { register as registerListings } from './listings';
 import { register as registerRatings } from './ratings';
 import { register as registerReviews } from './reviews';
+import { register as registerUploads } from './uploads';
 import { register as registerUsers } from './users';
 
 export function registerApi(server: DemoApi): void {
@@ -10,4 +11,5 @@ export function registerApi(server: DemoApi): void {
   registerListings(server);
   registerRatings(server);
   registerReviews(server);
+  registerUploads(server);
 }
