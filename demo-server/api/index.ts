@@ -2,10 +2,14 @@
 import type { DemoApi } from '../registry';
 import { register as registerListings } from './listings';
 import { register as registerRatings } from './ratings';
+import { register as registerReports } from './reports';
 import { register as registerUsers } from './users';
+import { register as registerVerification } from './verification';
 
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
   registerListings(server);
   registerRatings(server);
+  registerReports(server);
+  registerVerification(server);
 }

@@ -2,8 +2,10 @@
 import type { DemoApi } from '../registry';
 import { seedDirectory } from './directory';
 import { seedUsers } from './users';
+import { seedVerification } from './verificationSeed';
 
 export async function seed(server: DemoApi): Promise<void> {
   await seedUsers(server);
   seedDirectory(server);
+  seedVerification(server);
 }
