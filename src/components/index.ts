@@ -14,6 +14,8 @@ export { RatingLabel } from './RatingLabel';
 export { ListingItem } from '../listing/ListingItem';
 export { ListingRewards } from '../listing/ListingRewards';
 export { ListingsList, FooterComponent, NoResult } from '../listing/ListingsList';
+export { ListingItemMarker } from '../listing/ListingItemMarker';
+export { HorizontalListingItem } from '../listing/HorizontalListingItem';
 export { CheckBox } from './CheckBox';
 export { FilterButton } from './FilterButton';
 export { SelectImagesActionSheet } from './SelectImagesActionSheet';
@@ -36,6 +38,8 @@ export type { RatingLabelProps } from './RatingLabel';
 export type { ListingItemProps } from '../listing/ListingItem';
 export type { ListingRewardsProps } from '../listing/ListingRewards';
 export type { ListingsListProps, FooterComponentProps } from '../listing/ListingsList';
+export type { ListingItemMarkerProps } from '../listing/ListingItemMarker';
+export type { HorizontalListingItemProps } from '../listing/HorizontalListingItem';
 export type { CheckBoxProps } from './CheckBox';
 export type { FilterButtonProps } from './FilterButton';
 export type {

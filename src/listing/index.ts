@@ -11,3 +11,8 @@ export * from './ListingItem';
 export * from './ListingRewards';
 export * from './ListingsList';
 export * from './usePagedListings';
+export * from './imageSources';
+export * from './AccordionItem';
+export * from './HalalVerificationSummary';
+export * from './ListingItemMarker';
+export * from './HorizontalListingItem';

@@ -42,7 +42,7 @@ export const colors = {
   categoriesList: { itemText: '#22211d', backgroundColor: '#fff', itemBackgroundColor: '#fffaf5' },
   collectionsSection: { topBackground: '#fffaf5', title: '#22211d' },
   flatListHorizontal: { title: '#22211d', more: '#e27f46' },
-  listingItemHome: { title: '#22211d', line: '#e0e0e0', street: '#9b9b9b', background: '#fff' },
+  listingItemHome: { title: '#e27f46', line: '#e0e0e0', street: '#9b9b9b', background: '#fff' },
   listingsItem: {
     background: '#fff',
     blackBackground: '#1f1c26',
