@@ -16,3 +16,4 @@ export * from './AccordionItem';
 export * from './HalalVerificationSummary';
 export * from './ListingItemMarker';
 export * from './HorizontalListingItem';
+export * from './FeatureIcons';
