@@ -17,3 +17,4 @@ export * from './HalalVerificationSummary';
 export * from './ListingItemMarker';
 export * from './HorizontalListingItem';
 export * from './FeatureIcons';
+export * from './ReportListingModal';
