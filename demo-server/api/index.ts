@@ -3,6 +3,7 @@ import type { DemoApi } from '../registry';
 import { register as registerListings } from './listings';
 import { register as registerRatings } from './ratings';
 import { register as registerReports } from './reports';
+import { register as registerUploads } from './uploads';
 import { register as registerUsers } from './users';
 import { register as registerVerification } from './verification';
 
@@ -12,4 +13,5 @@ export function registerApi(server: DemoApi): void {
   registerRatings(server);
   registerReports(server);
   registerVerification(server);
+  registerUploads(server);
 }
