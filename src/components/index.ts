@@ -19,6 +19,7 @@ export { ListingReviews, RatingRow, ReviewItem } from '../listing/ListingReviews
 export { ListingsList, FooterComponent, NoResult } from '../listing/ListingsList';
 export { ListingItemMarker } from '../listing/ListingItemMarker';
 export { HorizontalListingItem } from '../listing/HorizontalListingItem';
+export { SearchBar, SEARCH_BAR_HEIGHT } from './SearchBar';
 export { CheckBox } from './CheckBox';
 export { Avatar } from './Avatar';
 export { FilterButton } from './FilterButton';
@@ -66,6 +67,7 @@ export type { ListingReviewsProps, RatingRowProps, ReviewItemProps } from '../li
 export type { ListingsListProps, FooterComponentProps } from '../listing/ListingsList';
 export type { ListingItemMarkerProps } from '../listing/ListingItemMarker';
 export type { HorizontalListingItemProps } from '../listing/HorizontalListingItem';
+export type { SearchBarProps } from './SearchBar';
 export type { CheckBoxProps } from './CheckBox';
 export type { AvatarProps } from './Avatar';
 export type { FilterButtonProps } from './FilterButton';

@@ -11,6 +11,7 @@ export * from './ListingItem';
 export * from './ListingRewards';
 export * from './ListingsList';
 export * from './usePagedListings';
+export * from './searchQuery';
 export * from './ListingReviews';
 export * from './imageSources';
 export * from './AccordionItem';
