@@ -2,14 +2,18 @@
 import type { DemoApi } from '../registry';
 import { register as registerListings } from './listings';
 import { register as registerRatings } from './ratings';
+import { register as registerReports } from './reports';
 import { register as registerReviews } from './reviews';
 import { register as registerUploads } from './uploads';
 import { register as registerUsers } from './users';
+import { register as registerVerification } from './verification';
 
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
   registerListings(server);
   registerRatings(server);
   registerReviews(server);
+  registerReports(server);
+  registerVerification(server);
   registerUploads(server);
 }
