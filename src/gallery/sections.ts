@@ -1,6 +1,7 @@
 import type { GallerySectionEntry } from './GallerySection';
 import * as basic from './demos/basicControls';
 import * as listing from './demos/listingControls';
+import * as services from './demos/serviceDemos';
 import * as vote from './demos/voteControls';
 
 // One line per section, in the order they are shown.
@@ -21,4 +22,6 @@ export const sections: GallerySectionEntry[] = [
   { title: 'ListingItem', Component: listing.ListingItemDemo },
   { title: 'ListingRewards', Component: listing.ListingRewardsDemo },
   { title: 'ListingsList', Component: listing.ListingsListDemo },
+  { title: 'Toasts and alerts', Component: services.ToastDemo },
+  { title: 'Pictures and downloads', Component: services.UploadDemo },
 ];
