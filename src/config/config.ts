@@ -17,6 +17,20 @@ function serverAddress(): string {
   return DEMO_SERVER;
 }
 
+// The hosts whose web links the app follows; a comma-separated setting, by default the web site and link hosts.
+function webHosts(webHost: string, linkHost: string): string[] {
+  const listed = (extra.webHosts ?? '').split(',');
+  const hosts = listed.some((h) => h.trim()) ? listed : [hostOf(webHost), linkHost];
+  return [...new Set(hosts.map((h) => h.trim().toLowerCase()).filter(Boolean))];
+}
+
+function hostOf(address: string): string {
+  return address.replace(/^[a-z]+:\/\//i, '').replace(/[/:?#].*$/, '');
+}
+
+const webHost = extra.webHost ?? 'https://pelitrin.app';
+const linkHost = extra.linkHost ?? 'pelitrin.app';
+
 export const config = {
   renewSubscriptionTime: 3,
   prodServer: serverAddress(),
@@ -41,9 +55,10 @@ export const config = {
   devServer: DEMO_SERVER,
   stagingServer: 'wss://staging.pelitrin.app/websocket',
   durationNotifications: 5500,
-  webHost: extra.webHost ?? 'https://pelitrin.app',
+  webHost,
   shopHost: extra.shopHost ?? 'https://shop.pelitrin.app',
-  linkHost: extra.linkHost ?? 'pelitrin.app',
+  linkHost,
+  webHosts: webHosts(webHost, linkHost),
   linkScheme: extra.linkScheme ?? 'pelitrin',
   contactEmail: extra.contactEmail ?? 'hello@pelitrin.app',
   merchantEmail: extra.merchantEmail ?? 'merchants@pelitrin.app',

@@ -12,3 +12,13 @@ export {
   type NavigationActionKind,
 } from './focusEvents';
 export { navigateByKey } from './navigateByKey';
+export {
+  getActiveRouteName,
+  getScreenByRoute,
+  getScreenNameAndParamsFromURL,
+  preferToPush,
+  requiredAuthScreens,
+  routes,
+  UnroutableLinkError,
+  type DeepLinkTarget,
+} from './links';
