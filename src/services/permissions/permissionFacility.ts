@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
+import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 import type { PermissionFacility, PermissionKind, PermissionStatus } from './types';
 
@@ -22,7 +23,12 @@ function toStatus(response: ExpoPermission): PermissionStatus {
 }
 
 // Notifications count as granted when iOS allows them provisionally (quiet delivery).
-function notificationStatus(response: Notifications.NotificationPermissionsStatus): PermissionStatus {
+// The push module registers listeners of its own when it loads, so it loads only when asked about.
+async function notificationStatus(ask: boolean): Promise<PermissionStatus> {
+  const Notifications: typeof NotificationsModule = require('expo-notifications');
+  const response: NotificationPermissionsStatus = ask
+    ? await Notifications.requestPermissionsAsync()
+    : await Notifications.getPermissionsAsync();
   if (response.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'authorized';
   return toStatus(response);
 }
@@ -31,7 +37,7 @@ const CHECKS: Record<PermissionKind, () => Promise<PermissionStatus>> = {
   location: async () => toStatus(await Location.getForegroundPermissionsAsync()),
   camera: async () => toStatus(await ImagePicker.getCameraPermissionsAsync()),
   photo: async () => toStatus(await ImagePicker.getMediaLibraryPermissionsAsync()),
-  notification: async () => notificationStatus(await Notifications.getPermissionsAsync()),
+  notification: () => notificationStatus(false),
   // Downloads go to the app's own folders and open through the system viewer: nothing to grant.
   storage: async () => 'authorized',
 };
@@ -40,7 +46,7 @@ const REQUESTS: Record<PermissionKind, () => Promise<PermissionStatus>> = {
   location: async () => toStatus(await Location.requestForegroundPermissionsAsync()),
   camera: async () => toStatus(await ImagePicker.requestCameraPermissionsAsync()),
   photo: async () => toStatus(await ImagePicker.requestMediaLibraryPermissionsAsync()),
-  notification: async () => notificationStatus(await Notifications.requestPermissionsAsync()),
+  notification: () => notificationStatus(true),
   storage: async () => 'authorized',
 };
 
