@@ -1,3 +1,8 @@
+import { NavigationService } from '../../../navigation/NavigationService';
 import { createPlaceholderScreen } from '../../PlaceholderScreen';
 
-export const HomeScreen = createPlaceholderScreen('HomeScreen');
+// Until Home has its header, this is the way to the side menu.
+export const HomeScreen = createPlaceholderScreen('HomeScreen', {
+  label: 'Menu',
+  run: () => NavigationService.openDrawer(),
+});
