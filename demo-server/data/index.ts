@@ -1,7 +1,9 @@
 // Loads the sample data into a fresh store. Each area adds its seed function here.
 import type { DemoApi } from '../registry';
+import { seedDeviceTokens } from './deviceTokens';
 import { seedDirectory } from './directory';
 import { seedReviewers } from './reviewers';
+import { seedMessages } from './messages';
 import { seedUsers } from './users';
 import { seedVerification } from './verificationSeed';
 
@@ -10,4 +12,6 @@ export async function seed(server: DemoApi): Promise<void> {
   seedDirectory(server);
   seedReviewers(server);
   seedVerification(server);
+  seedMessages(server);
+  seedDeviceTokens(server);
 }
