@@ -1,16 +1,44 @@
 // Loads the sample directory into the store: listings with their server-side fields, and their reviews.
+// Sample data names its pictures by path; a real server sends absolute addresses, so they are made
+// absolute on this server's own address as they are stored.
 import type { DemoApi } from '../registry';
 import { SAMPLE_LISTING_SERVER_FIELDS, SAMPLE_LISTINGS } from './listings';
 import { SAMPLE_REVIEWS } from './reviews';
+
+const PICTURE_FIELDS = ['logo', 'featured_image', 'featuredImage'] as const;
+
+export function absolutePicture(httpUrl: string, picture: string): string {
+  return picture.startsWith('/') ? `${httpUrl}${picture}` : picture;
+}
+
+function absoluteMedia<T extends { media?: object }>(httpUrl: string, record: T): T {
+  if (!record.media) return record;
+  const media: Record<string, unknown> = { ...record.media };
+  for (const field of PICTURE_FIELDS) {
+    if (typeof media[field] === 'string') media[field] = absolutePicture(httpUrl, media[field]);
+  }
+  if (Array.isArray(media.gallery)) {
+    media.gallery = media.gallery.map((p: unknown) =>
+      typeof p === 'string' ? absolutePicture(httpUrl, p) : p,
+    );
+  }
+  return { ...record, media };
+}
 
 export function seedDirectory(server: DemoApi): void {
   const listings = server.store.collection('listings');
   for (const listing of SAMPLE_LISTINGS) {
     if (!listings.findOne(listing._id))
-      listings.insert({ ...listing, ...SAMPLE_LISTING_SERVER_FIELDS[listing._id] });
+      listings.insert(
+        absoluteMedia(server.httpUrl, { ...listing, ...SAMPLE_LISTING_SERVER_FIELDS[listing._id] }),
+      );
   }
   const reviews = server.store.collection('reviews');
   for (const review of SAMPLE_REVIEWS) {
-    if (!reviews.findOne(review._id)) reviews.insert({ ...review });
+    if (!reviews.findOne(review._id))
+      reviews.insert({
+        ...review,
+        ...(review.images ? { images: review.images.map((p) => absolutePicture(server.httpUrl, p)) } : {}),
+      });
   }
 }
