@@ -35,10 +35,16 @@ describe('Stars', () => {
     expect(drawn()).toEqual(icons);
   });
 
-  test.each([undefined, null, NaN, Infinity, -1, 5.5, '4'])('a rating of %p draws as no rating', (rating) => {
+  test.each([undefined, null, NaN, -Infinity, -1, '4'])('a rating of %p draws as no rating', (rating) => {
     render(<Stars rating={rating as number} disabled />);
     expect(drawn()).toEqual(Array(5).fill('star-o'));
     expect(screen.getByRole('image', { name: 'Rated 0 out of 5' })).toBeOnTheScreen();
+  });
+
+  test.each([5.5, 9, Infinity])('a rating of %p above the maximum draws as the maximum', (rating) => {
+    render(<Stars rating={rating} disabled />);
+    expect(drawn()).toEqual(Array(5).fill('star'));
+    expect(screen.getByRole('image', { name: 'Rated 5 out of 5' })).toBeOnTheScreen();
   });
 
   test('draws maxStars stars of starSize', () => {

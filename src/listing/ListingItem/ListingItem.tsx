@@ -127,12 +127,8 @@ function ListingItemCard({
   );
 }
 
-// Drawn again only for another listing or another rating record; other changes keep the drawn card.
-function sameCard(previous: ListingItemProps, next: ListingItemProps): boolean {
-  return (
-    previous.listing._id === next.listing._id && previous.listing.averageRating === next.listing.averageRating
-  );
-}
-
-/** The card of one listing in a vertical list; vote and brand-awards forms for award pages. */
-export const ListingItem = memo(ListingItemCard, sameCard);
+/**
+ * The card of one listing in a vertical list; vote and brand-awards forms for award pages. Drawn again
+ * whenever it is handed another listing record (a refreshed page, a merged rating), and only then.
+ */
+export const ListingItem = memo(ListingItemCard);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../navigation/NavigationService';
+import * as categories from '../categories';
 import { ListingItem, formatRating, getExtraInformation } from '../ListingItem';
 import type { Listing } from '../types';
 
@@ -162,15 +163,26 @@ describe('the card of a listing', () => {
     expect(formatRating(value)).toBe(text);
   });
 
-  test('keeps what it drew until the listing id or the rating record changes', () => {
+  test('redraws for a changed listing record or rating, and not for the same record', () => {
+    const drawn = jest.spyOn(categories, 'getCategoryAndType');
     const { rerender } = render(<ListingItem listing={warung} />);
+    rerender(<ListingItem listing={warung} />);
+    expect(drawn).toHaveBeenCalledTimes(1);
+
     rerender(<ListingItem listing={{ ...warung, title: 'Renamed Warung' }} />);
-    expect(screen.getByText('Warung Bunga Raya')).toBeOnTheScreen();
+    expect(screen.getByText('Renamed Warung')).toBeOnTheScreen();
+    expect(screen.queryByText('Warung Bunga Raya')).toBeNull();
 
     const rating = { listingId: warung._id, rating: 2 };
     rerender(<ListingItem listing={{ ...warung, title: 'Renamed Warung', averageRating: rating }} />);
     expect(screen.getByText('Renamed Warung')).toBeOnTheScreen();
     expect(screen.getByText('2.0')).toBeOnTheScreen();
+
+    const closed = { ...warung, closed: { status: true, type: 'permanentlyClosed' }, averageRating: rating };
+    rerender(<ListingItem listing={closed} />);
+    expect(screen.getByText('PERMANENTLY CLOSED')).toBeOnTheScreen();
+    expect(screen.queryByText('10% OFF')).toBeNull();
+    drawn.mockRestore();
   });
 
   test('opens the listing page, by pushing when asked to', () => {

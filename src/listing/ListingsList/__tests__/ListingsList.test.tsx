@@ -140,6 +140,25 @@ test('pull to refresh asks for the first page again and keeps the list meanwhile
   expect(screen.getByText(firstByTitle)).toBeOnTheScreen();
 });
 
+test('a refreshed page with the same ids draws what changed on the server', async () => {
+  render(<Search query={{ sortKey: 'default' }} />);
+  const id = SAMPLE_LISTINGS[0]._id;
+  const card = () => screen.getAllByTestId('listing-item')[0];
+  await waitFor(() => expect(card()).toHaveTextContent(new RegExp(`^${formatRating(averages.get(id)!)}`)));
+  const listings = t.server.store.collection('listings');
+  try {
+    listings.update(id, {
+      $set: { title: 'Warung Baru', closed: { status: true, type: 'permanentlyClosed' } },
+    });
+    pullToRefresh();
+    expect(await screen.findByText('Warung Baru')).toBeOnTheScreen();
+    expect(screen.queryByText(title(0))).toBeNull();
+    expect(screen.getAllByText('PERMANENTLY CLOSED').length).toBeGreaterThan(0);
+  } finally {
+    listings.update(id, { $set: { title: title(0) }, $unset: { closed: 1 } });
+  }
+});
+
 test('an empty result shows the no-result view and no footer', async () => {
   render(<Search query={{ sortKey: 'default', textSearch: 'no such makan place' }} />);
   expect(await screen.findByText('No results found.')).toBeOnTheScreen();
