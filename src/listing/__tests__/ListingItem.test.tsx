@@ -135,8 +135,22 @@ describe('the card of a listing', () => {
       }
       if (rating) expect(screen.getByText(rating)).toBeOnTheScreen();
       else expect(screen.queryByText(/^\d\.0$/)).toBeNull();
+      // a screen reader hears the facts the card shows, not the name alone
+      const name = screen.getByTestId('listing-item').props.accessibilityLabel as string;
+      for (const fact of [listing.title!, badge, discount, rating && `${rating} rating`].filter(Boolean))
+        expect(name).toContain(fact);
     },
   );
+
+  test('names the card by what it shows, in the order it is drawn, and labels its picture', () => {
+    render(<ListingItem listing={warung} />);
+    expect(
+      screen.getByRole('button', {
+        name: 'PLACES, RESTAURANT, BUFFET, Warung Bunga Raya, 21 Bussorah Street, Singapore 199439, 10% OFF, HALAL-CERTIFIED, 4.0 rating',
+      }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('listing-item').props.accessibilityLabel).not.toContain('undefined');
+  });
 
   test('shows the type line and the second line its category calls for', () => {
     render(<ListingItem listing={warung} />);
@@ -189,11 +203,11 @@ describe('the card of a listing', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
     const { rerender } = render(<ListingItem listing={warung} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Warung Bunga Raya' }));
+    fireEvent.press(screen.getByRole('button', { name: /Warung Bunga Raya/ }));
     expect(navigate).toHaveBeenCalledWith('Listing', { _id: 'l-warung' });
 
     rerender(<ListingItem listing={{ ...warung, _id: 'l-other' }} useNavigationPush />);
-    fireEvent.press(screen.getByRole('button', { name: 'Warung Bunga Raya' }));
+    fireEvent.press(screen.getByRole('button', { name: /Warung Bunga Raya/ }));
     expect(push).toHaveBeenCalledWith('Listing', { _id: 'l-other' });
   });
 });
@@ -228,7 +242,7 @@ describe('the vote form', () => {
     );
     expect(screen.queryByText('HALAL-CERTIFIED')).toBeNull();
     expect(screen.queryByText(/^PLACES/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Seri Melati' }));
+    fireEvent.press(screen.getByRole('button', { name: /Seri Melati/ }));
     expect(push).toHaveBeenCalledWith('PlacesScreen', { _id: 'brand-1', isBrand: true });
   });
 });
