@@ -50,9 +50,10 @@ async function waitForHttp(url, timeoutMs) {
 }
 
 // Starts the demo server as a child process serving the given web build; resolves once it answers HTTP.
+// One process (node with the tsx loader, no tsx wrapper), so the signals sent to it reach the server.
 export async function startDemoServer({ port, webDir, quiet = true, env = {} } = {}) {
   const p = port ?? (await freePort());
-  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['demo-server/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(p), ...(webDir ? { WEB_DIR: webDir } : {}), ...env },
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
@@ -67,6 +68,10 @@ export async function startDemoServer({ port, webDir, quiet = true, env = {} } =
   return {
     port: p,
     url: `http://127.0.0.1:${p}/`,
+    /** Drops every socket and refuses new ones for a while (see demo-server/main.ts); keeps the data. */
+    outage() {
+      child.kill('SIGUSR2');
+    },
     async stop() {
       if (child.exitCode === null) {
         child.kill('SIGTERM');
