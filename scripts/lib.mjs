@@ -9,13 +9,14 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Metro's transform cache ignores EXPO_PUBLIC_* values, so each set of build values gets a cache of its own.
-export function exportWeb(outDir = 'dist', extraEnv = {}) {
+export function exportWeb(outDir = 'dist', extraEnv = {}, extraArgs = []) {
   const cacheName = Object.entries(extraEnv)
     .map(([k, v]) => `${k}-${v}`)
     .join('_');
   const tmp = path.join(os.tmpdir(), `pelitrin-metro${cacheName ? `-${cacheName}` : ''}`);
   mkdirSync(tmp, { recursive: true });
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs];
+  const res = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...extraEnv },
