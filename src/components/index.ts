@@ -16,6 +16,7 @@ export { ListingRewards } from '../listing/ListingRewards';
 export { ListingsList, FooterComponent, NoResult } from '../listing/ListingsList';
 export { ListingItemMarker } from '../listing/ListingItemMarker';
 export { HorizontalListingItem } from '../listing/HorizontalListingItem';
+export { ListingDetails } from '../listing/ListingDetails';
 export { CheckBox } from './CheckBox';
 export { FilterButton } from './FilterButton';
 export { SelectImagesActionSheet } from './SelectImagesActionSheet';
@@ -40,6 +41,7 @@ export type { ListingRewardsProps } from '../listing/ListingRewards';
 export type { ListingsListProps, FooterComponentProps } from '../listing/ListingsList';
 export type { ListingItemMarkerProps } from '../listing/ListingItemMarker';
 export type { HorizontalListingItemProps } from '../listing/HorizontalListingItem';
+export type { ListingDetailsProps } from '../listing/ListingDetails';
 export type { CheckBoxProps } from './CheckBox';
 export type { FilterButtonProps } from './FilterButton';
 export type {

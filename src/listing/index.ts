@@ -18,3 +18,4 @@ export * from './ListingItemMarker';
 export * from './HorizontalListingItem';
 export * from './FeatureIcons';
 export * from './ReportListingModal';
+export * from './ListingDetails';
