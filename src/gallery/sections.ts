@@ -1,5 +1,6 @@
 import type { GallerySectionEntry } from './GallerySection';
 import * as basic from './demos/basicControls';
+import * as details from './demos/detailControls';
 import * as listing from './demos/listingControls';
 import * as vote from './demos/voteControls';
 
@@ -21,4 +22,8 @@ export const sections: GallerySectionEntry[] = [
   { title: 'ListingItem', Component: listing.ListingItemDemo },
   { title: 'ListingRewards', Component: listing.ListingRewardsDemo },
   { title: 'ListingsList', Component: listing.ListingsListDemo },
+  { title: 'AccordionItem', Component: details.AccordionItemDemo },
+  { title: 'HorizontalListingItem', Component: details.HorizontalListingItemDemo },
+  { title: 'Feature icons and map pin', Component: details.FeatureIconsDemo },
+  { title: 'ListingDetails', Component: details.ListingDetailsDemo },
 ];
