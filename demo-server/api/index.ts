@@ -2,10 +2,12 @@
 import type { DemoApi } from '../registry';
 import { register as registerListings } from './listings';
 import { register as registerRatings } from './ratings';
+import { register as registerRegistration } from './registration';
 import { register as registerUsers } from './users';
 
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
   registerListings(server);
   registerRatings(server);
+  registerRegistration(server);
 }
