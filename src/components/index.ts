@@ -2,6 +2,8 @@ export { TouchableButton } from './TouchableButton';
 export { Loading } from './Loading';
 export { RefreshControl } from './RefreshControl';
 export { EmptyList } from './EmptyList';
+export { Header, BurgerIcon, HEADER_HEIGHT } from './Header';
+export { AuthLayout } from './AuthLayout';
 export { ListingVoteBanner } from '../listing/ListingVoteBanner';
 export { Button } from './Button';
 export { Stars } from './Stars';
@@ -19,11 +21,30 @@ export { FilterButton } from './FilterButton';
 export { SelectImagesActionSheet } from './SelectImagesActionSheet';
 export { PickerOptionItem } from './PickerOptionItem';
 export { FlatListHorizontal } from './FlatListHorizontal';
+export { SliderIcon } from './SliderIcon';
+export { BackButton } from './BackButton';
+export { Banner } from './Banner';
+export { UnauthorizedLayout } from './UnauthorizedLayout';
 export { Ternary } from './Ternary';
+export { Field } from './Field';
+export { FormField } from './FormField';
+export { Form, useFormBag } from './Form';
+export { FormButton } from './FormButton';
+export { Notifier } from './Notifier';
+export {
+  validationLang,
+  parseNumberFromString,
+  email,
+  userBioField,
+  password,
+  installValidation,
+} from './validation';
 
 export type { TouchableButtonProps } from './TouchableButton';
 export type { LoadingProps } from './Loading';
 export type { EmptyListProps } from './EmptyList';
+export type { HeaderProps, HeaderRight, BurgerIconProps } from './Header';
+export type { AuthLayoutProps } from './AuthLayout';
 export type { ListingVoteBannerProps } from '../listing/ListingVoteBanner';
 export type { ButtonProps } from './Button';
 export type { StarsProps } from './Stars';
@@ -46,3 +67,11 @@ export type {
 export type { PickerOptionItemProps } from './PickerOptionItem';
 export type { FlatListHorizontalProps } from './FlatListHorizontal';
 export type { TernaryProps } from './Ternary';
+export type { SliderIconProps } from './SliderIcon';
+export type { BackButtonProps } from './BackButton';
+export type { BannerProps } from './Banner';
+export type { FieldProps } from './Field';
+export type { FormFieldProps } from './FormField';
+export type { FormBag, FormProps } from './Form';
+export type { FormButtonProps } from './FormButton';
+export type { AuthErrorBanner, ErrorsSetter, NotifierProps } from './Notifier';
