@@ -16,8 +16,10 @@ export const INITIAL_VALUES: ChangePasswordValues = {
 export const changePasswordSchema = yup.object({
   currentPassword: password,
   newPassword: password,
+  // compared as the new password is, without its outer blanks
   newPasswordAgain: yup
     .string()
+    .trim()
     .required()
     .oneOf([yup.ref('newPassword')], validationLang.passwordShouldMatch),
 });
