@@ -3,5 +3,5 @@ import { colors } from '../../../theme';
 
 export const styles = StyleSheet.create({
   forgot: { alignSelf: 'center', marginBottom: 24 },
-  skip: { fontSize: 14, color: colors.auth.text },
+  skip: { fontSize: 14, color: colors.white },
 });

@@ -5,5 +5,5 @@ export const styles = StyleSheet.create({
   text: { marginBottom: 32 },
   buttons: { alignItems: 'center' },
   button: { marginBottom: 20 },
-  buttonText: { fontSize: 14, color: colors.auth.interactiveText, textDecorationLine: 'underline' },
+  buttonText: { fontSize: 14, color: colors.white, textDecorationLine: 'underline' },
 });
