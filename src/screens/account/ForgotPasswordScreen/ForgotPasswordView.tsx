@@ -14,6 +14,7 @@ import { authStyles } from '../SignInScreen/authStyles';
 import { TextLink } from '../SignInScreen/TextLink';
 import { LockIcon } from './LockIcon';
 import { MailSentIcon } from './MailSentIcon';
+import { colors } from '../../../theme';
 import { styles } from './styles';
 
 export interface ForgotPasswordViewProps {
@@ -89,7 +90,7 @@ function SentNotice({ contactEmail, onContact }: ForgotPasswordViewProps) {
 export function ForgotPasswordView(props: ForgotPasswordViewProps) {
   return (
     <AuthLayout errors={props.errors} onChange={props.onChange}>
-      <BackButton style={styles.back} />
+      <BackButton style={styles.back} color={colors.white} />
       <View style={authStyles.page} testID="screen-ForgotPasswordScreen">
         {props.status ? <SentNotice {...props} /> : <RequestForm {...props} />}
       </View>

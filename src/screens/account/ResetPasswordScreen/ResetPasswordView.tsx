@@ -11,6 +11,7 @@ import {
 import { LockIcon } from '../ForgotPasswordScreen/LockIcon';
 import { AuthInput } from '../SignInScreen/AuthInput';
 import { authStyles } from '../SignInScreen/authStyles';
+import { colors } from '../../../theme';
 import { styles } from './styles';
 
 export interface ResetPasswordViewProps {
@@ -32,7 +33,7 @@ export function ResetPasswordView(props: ResetPasswordViewProps) {
   const { confirmRef } = props;
   return (
     <AuthLayout errors={props.errors} onChange={props.onChange}>
-      <BackButton style={styles.back} />
+      <BackButton style={styles.back} color={colors.white} />
       <View style={authStyles.page} testID="screen-ResetPasswordScreen">
         <View style={styles.icon}>
           <LockIcon />
