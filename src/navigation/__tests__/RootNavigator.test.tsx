@@ -43,7 +43,10 @@ jest.mock('../../screens', () => {
     }, [props.navigation]);
     return ReactActual.createElement(SearchPlaceholder, props);
   }
-  return { ...actual, HomeScreen, SearchScreen };
+  // the signed-out screens stand in as placeholders, which show the params they were opened with
+  const SignInScreen = createPlaceholderScreen('SignInScreen');
+  const SignUpScreen = createPlaceholderScreen('SignUpScreen');
+  return { ...actual, HomeScreen, SearchScreen, SignInScreen, SignUpScreen };
 });
 
 const guest: ScreenProps = { user: {}, isAuthorized: false };
