@@ -63,8 +63,9 @@ const config: ExpoConfig = {
   ],
   extra: {
     serverUrl: env('PELITRIN_SERVER_URL'),
-    s3AccessKeyId: env('PELITRIN_S3_ACCESS_KEY_ID'),
-    s3SecretAccessKey: env('PELITRIN_S3_SECRET_ACCESS_KEY'),
+    // The defaults are the demo pair that only the local demo server accepts; real builds set both.
+    s3AccessKeyId: env('PELITRIN_S3_ACCESS_KEY_ID', 'PELITRINDEMOKEY00001'),
+    s3SecretAccessKey: env('PELITRIN_S3_SECRET_ACCESS_KEY', 'pelitrin/demo+secret/for/the/demo/server'),
     s3Endpoint: env('PELITRIN_S3_ENDPOINT'),
     sentryDsn: env('PELITRIN_SENTRY_DSN'),
     sentryRelease: env('PELITRIN_SENTRY_RELEASE'),

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import WebSocket from 'ws';
 import { exportWeb, launchBrowser, median, startDemoServer } from './lib.mjs';
+import { searchBench } from './searchBench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -145,6 +146,8 @@ try {
       'page load → first routed screen (gate gone)',
       `${median(loads.map((l) => l.done)).toFixed(0)} ms`,
     ]);
+
+    results.push(...(await searchBench(browser, server.url, RUNS)));
   } finally {
     await server.stop();
   }

@@ -2,10 +2,14 @@
 import type { DemoApi } from '../registry';
 import { register as registerListings } from './listings';
 import { register as registerRatings } from './ratings';
+import { register as registerReviews } from './reviews';
+import { register as registerUploads } from './uploads';
 import { register as registerUsers } from './users';
 
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
   registerListings(server);
   registerRatings(server);
+  registerReviews(server);
+  registerUploads(server);
 }

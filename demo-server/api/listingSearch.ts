@@ -1,5 +1,7 @@
 // The directory search behind "listings:search": an index built once from the store (again only after
-// the listings or reviews change), filters for the query fields the sample data can answer, sort and paging.
+// the listings, brands or reviews change), filters for the query fields the sample data can answer, sort
+// and paging. Typed text is only ever compared as plain text, never read as a pattern.
+import { getCategoryTitle, getSearchTitles } from '../../src/listing/categories';
 import type { Listing } from '../../src/listing/types';
 import type { Doc, StoreCollection } from '../store';
 import type { AverageRatings } from './ratings';
@@ -69,6 +71,15 @@ type Query = Record<string, unknown>;
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 
+const MARKS = /\p{M}+/gu;
+/** Lower case without accents: "Crème" and "creme" are the same word. */
+export function fold(value: unknown): string {
+  return typeof value === 'string' ? value.normalize('NFKD').replace(MARKS, '').toLowerCase() : '';
+}
+
+// more words than anyone types; the rest of a pasted text is ignored
+const MAX_WORDS = 20;
+
 /** Web links send every value as text, lists as lists of texts: read both forms. */
 function texts(value: unknown): string[] {
   const list = Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
@@ -117,18 +128,30 @@ function valueSets(doc: Doc): Map<string, Set<string>> {
   return values;
 }
 
-function buildEntry(doc: Doc, order: number, ratings: Map<string, number>): Entry {
+function buildEntry(
+  doc: Doc,
+  order: number,
+  ratings: Map<string, number>,
+  brandTitles: Map<string, string>,
+): Entry {
   const values = valueSets(doc);
   const coordinates = doc.address?.coordinates;
   const created = doc.createdAt instanceof Date ? doc.createdAt.getTime() : Number(doc.createdAt) || 0;
-  const words = [doc.title, doc.street, doc.category, ...[...values.values()].flatMap((set) => [...set])];
+  const category = typeof doc.category === 'string' ? doc.category : '';
+  const words = [
+    doc.title,
+    doc.street,
+    ...texts(doc.brandId).map((id) => brandTitles.get(id)),
+    ...(category ? [category, getCategoryTitle(category), getSearchTitles(category)] : []),
+    ...[...values.values()].flatMap((set) => [...set]),
+  ];
   return {
     listing: publicListing(doc),
     order,
-    text: words.map(lower).join('\n'),
+    text: words.map(fold).join('\n'),
     title: lower(doc.title),
     titleRank: 0,
-    category: typeof doc.category === 'string' ? doc.category : '',
+    category,
     discount: typeof doc.reward?.discount === 'string' ? doc.reward.discount : null,
     hasCode: typeof doc.reward?.tavloCode === 'string' && doc.reward.tavloCode !== '',
     flags: new Set(
@@ -153,8 +176,11 @@ type Filter = (entry: Entry) => boolean;
 
 function filtersOf(query: Query, optionKeys: Set<string>): Filter[] {
   const filters: Filter[] = [];
-  const words = lower(texts(query.textSearch).join(' ')).split(/\s+/).filter(Boolean);
-  if (words.length) filters.push((e) => words.every((word) => e.text.includes(word)));
+  const words = [...new Set(fold(texts(query.textSearch).join(' ')).split(/\s+/).filter(Boolean))];
+  if (words.length) {
+    const wanted = words.slice(0, MAX_WORDS);
+    filters.push((e) => wanted.every((word) => e.text.includes(word)));
+  }
 
   const categories = texts(query.categories);
   if (categories.length) filters.push((e) => categories.includes(e.category));
@@ -238,10 +264,12 @@ export class ListingSearch {
   private optionKeys = new Set<string>();
   private readonly listings: StoreCollection<Doc>;
   private readonly ratings: AverageRatings;
+  private readonly brands: StoreCollection<Doc> | undefined;
 
-  constructor(listings: StoreCollection<Doc>, ratings: AverageRatings) {
+  constructor(listings: StoreCollection<Doc>, ratings: AverageRatings, brands?: StoreCollection<Doc>) {
     this.listings = listings;
     this.ratings = ratings;
+    this.brands = brands;
     let rebuild: ReturnType<typeof setImmediate> | null = null;
     // dropped on every change and built again once the changes of this turn are done (the seeding at start)
     const invalidate = () => {
@@ -254,15 +282,19 @@ export class ListingSearch {
     };
     listings.onChange(invalidate);
     ratings.onChange(invalidate);
+    brands?.onChange(invalidate);
   }
 
   private index(): Entry[] {
     if (!this.entries) {
       const averages = this.ratings.all();
+      const brandTitles = new Map<string, string>();
+      for (const brand of this.brands?.find().fetch() ?? [])
+        if (typeof brand.title === 'string') brandTitles.set(brand._id, brand.title);
       this.entries = this.listings
         .find()
         .fetch()
-        .map((doc, order) => buildEntry(doc, order, averages));
+        .map((doc, order) => buildEntry(doc, order, averages, brandTitles));
       this.optionKeys = new Set(this.entries.flatMap((e) => [...e.values.keys()]));
       [...this.entries]
         .sort((a, b) => a.title.localeCompare(b.title) || a.order - b.order)

@@ -16,6 +16,7 @@ export function register(server: DemoApi): void {
   const search = new ListingSearch(
     server.store.collection('listings'),
     new AverageRatings(server.store.collection('reviews')),
+    server.store.collection('brands'),
   );
 
   server.methods({

@@ -12,12 +12,16 @@ interface AverageRatingDoc {
   rating: number;
 }
 
+const isStarCount = (rating: unknown): rating is number =>
+  typeof rating === 'number' && Number.isInteger(rating) && rating >= 1 && rating <= 5;
+
 /** The mean stars of each listing that has reviews, to two decimals. */
 export function computeAverages(reviews: Iterable<Record<string, unknown>>): Map<string, number> {
   const sums = new Map<string, { total: number; count: number }>();
   for (const review of reviews) {
     const { listingId, rating } = review;
-    if (typeof listingId !== 'string' || typeof rating !== 'number' || !Number.isFinite(rating)) continue;
+    // stars outside the whole numbers 1 to 5 are damaged data and do not count
+    if (typeof listingId !== 'string' || !isStarCount(rating)) continue;
     const entry = sums.get(listingId) ?? { total: 0, count: 0 };
     entry.total += rating;
     entry.count += 1;

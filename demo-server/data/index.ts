@@ -1,9 +1,11 @@
 // Loads the sample data into a fresh store. Each area adds its seed function here.
 import type { DemoApi } from '../registry';
 import { seedDirectory } from './directory';
+import { seedReviewers } from './reviewers';
 import { seedUsers } from './users';
 
 export async function seed(server: DemoApi): Promise<void> {
   await seedUsers(server);
   seedDirectory(server);
+  seedReviewers(server);
 }

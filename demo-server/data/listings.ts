@@ -26,6 +26,7 @@ import type {
   OptionItem,
   PriceRange,
 } from '../../src/listing/types';
+import { brandOf } from './brands';
 import { daysFromNow, pick, pickSome, seeded } from './random';
 
 const WEEKDAYS: OperatingHoursEntry['days'] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
@@ -553,6 +554,8 @@ function verificationWithDates(verification: ListingVerification, validFor: numb
   return dated;
 }
 
+const TITLE_TRIES = 40;
+
 function generate(count: number, firstNumber: number): Listing[] {
   const rand = seeded(20240305);
   const usedTitles = new Set(HAND_WRITTEN.map((listing) => listing.title));
@@ -563,11 +566,15 @@ function generate(count: number, firstNumber: number): Listing[] {
     const profile = PROFILES[i % PROFILES.length];
     const category = profile.categories[Math.floor(i / PROFILES.length) % profile.categories.length];
     const recipe = RECIPES[category];
+    const place = NEIGHBOURHOODS[i % NEIGHBOURHOODS.length];
     let title = pick(rand, recipe.titles)(pick(rand, NAMES));
-    while (usedTitles.has(title)) title = pick(rand, recipe.titles)(pick(rand, NAMES));
+    // a large directory runs out of names: then the outlet is told apart by its street, and its number
+    for (let tries = 0; usedTitles.has(title) && tries < TITLE_TRIES; tries += 1)
+      title = pick(rand, recipe.titles)(pick(rand, NAMES));
+    if (usedTitles.has(title)) title = `${title} ${place.street}`;
+    if (usedTitles.has(title)) title = `${title} ${n}`;
     usedTitles.add(title);
 
-    const place = NEIGHBOURHOODS[i % NEIGHBOURHOODS.length];
     const unit = `#0${1 + Math.floor(rand() * 4)}-${10 + Math.floor(rand() * 90)}`;
     const block = 100 + Math.floor(rand() * 800);
     const validFor = 20 + Math.floor(rand() * 400);
@@ -615,19 +622,41 @@ function generate(count: number, firstNumber: number): Listing[] {
   return listings;
 }
 
-export const SAMPLE_LISTINGS: Listing[] = [...HAND_WRITTEN, ...generate(52, HAND_WRITTEN.length + 1)];
+/** The size of the standard sample directory. */
+export const SAMPLE_LISTINGS_COUNT = HAND_WRITTEN.length + 52;
 
-/** Server-side fields that the app never reads: the QR code, curation, creation date. */
-export const SAMPLE_LISTING_SERVER_FIELDS: Record<
-  string,
-  { code: string; featured: boolean; createdAt: Date }
-> = Object.fromEntries(
-  SAMPLE_LISTINGS.map((listing, index) => [
-    listing._id,
-    {
-      code: String(100000 + index * 7919).slice(0, 6),
-      featured: index < 8,
-      createdAt: daysFromNow(-(index * 3 + 1)),
-    },
-  ]),
-);
+/** The hand-written listings followed by generated ones, `total` in all (never fewer than the hand-written). */
+export function sampleListings(total = SAMPLE_LISTINGS_COUNT): Listing[] {
+  const generated = Math.max(0, Math.floor(total) - HAND_WRITTEN.length);
+  return [...HAND_WRITTEN, ...generate(generated, HAND_WRITTEN.length + 1)];
+}
+
+export const SAMPLE_LISTINGS: Listing[] = sampleListings();
+
+export interface ListingServerFields {
+  code: string;
+  featured: boolean;
+  createdAt: Date;
+  brandId?: string;
+}
+
+/** Server-side fields that the app never reads: the QR code, curation, creation date, brand. */
+export function sampleServerFields(listings: readonly Listing[]): Record<string, ListingServerFields> {
+  return Object.fromEntries(
+    listings.map((listing, index) => {
+      const brandId = brandOf(listing.title);
+      return [
+        listing._id,
+        {
+          code: String(100000 + index * 7919).slice(0, 6),
+          featured: index < 8,
+          createdAt: daysFromNow(-(index * 3 + 1)),
+          ...(brandId ? { brandId } : {}),
+        },
+      ];
+    }),
+  );
+}
+
+export const SAMPLE_LISTING_SERVER_FIELDS: Record<string, ListingServerFields> =
+  sampleServerFields(SAMPLE_LISTINGS);

@@ -3,11 +3,10 @@ import type { NavigationState } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 import { config } from '../config';
 import { ddp, useTracker } from '../ddp';
 import { NavigationService, RootNavigator, type ScreenProps } from '../navigation';
-import { AsyncStorageService } from '../services';
+import { AsyncStorageService, ToastHost } from '../services';
 import { useAppFonts } from '../theme/fonts';
 import { runStartup } from './startup';
 import type { Membership, User } from './types';
@@ -112,7 +111,7 @@ export default function App() {
           />
         </View>
       </ActionSheetProvider>
-      <Toast />
+      <ToastHost />
     </GestureHandlerRootView>
   );
 }

@@ -17,15 +17,26 @@ function serverAddress(): string {
   return DEMO_SERVER;
 }
 
+// The web build uploads to the bucket of the server that served it unless an endpoint is configured.
+function s3Endpoint(bucket: string): string {
+  if (extra.s3Endpoint) return extra.s3Endpoint;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.host) {
+    return `${window.location.origin}/s3/${bucket}/`;
+  }
+  return '';
+}
+
+const BUCKET = 'plt-app-bucket';
+
 export const config = {
   renewSubscriptionTime: 3,
   prodServer: serverAddress(),
   s3Keys: {
     key: extra.s3AccessKeyId ?? '',
     secret: extra.s3SecretAccessKey ?? '',
-    bucket: 'plt-app-bucket',
+    bucket: BUCKET,
     region: 'ap-southeast-1',
-    endpoint: extra.s3Endpoint ?? '',
+    endpoint: s3Endpoint(BUCKET),
   },
   pathToAvatars: 'user-avatars',
   pathToReviews: 'user-reviews',

@@ -1,6 +1,8 @@
 import type { GallerySectionEntry } from './GallerySection';
 import * as basic from './demos/basicControls';
+import * as form from './demos/formControls';
 import * as listing from './demos/listingControls';
+import * as review from './demos/reviewControls';
 import * as vote from './demos/voteControls';
 
 // One line per section, in the order they are shown.
@@ -16,9 +18,20 @@ export const sections: GallerySectionEntry[] = [
   { title: 'Separator', Component: basic.SeparatorDemo },
   { title: 'Stars', Component: basic.StarsDemo },
   { title: 'RatingLabel', Component: basic.RatingLabelDemo },
+  { title: 'Header', Component: form.HeaderDemo },
+  { title: 'AuthLayout', Component: form.AuthLayoutDemo },
+  { title: 'BackButton, Banner, SliderIcon', Component: form.SmallPiecesDemo },
+  { title: 'UnauthorizedLayout', Component: form.UnauthorizedLayoutDemo },
+  { title: 'Form', Component: form.FormDemo },
+  { title: 'Avatar', Component: review.AvatarDemo },
+  { title: 'HorizontalListImages', Component: review.PhotoStripDemo },
+  { title: 'ReadMoreText', Component: review.ReadMoreTextDemo },
   { title: 'VoteButton', Component: vote.VoteButtonDemo },
   { title: 'ListingVoteBanner', Component: vote.ListingVoteBannerDemo },
   { title: 'ListingItem', Component: listing.ListingItemDemo },
   { title: 'ListingRewards', Component: listing.ListingRewardsDemo },
   { title: 'ListingsList', Component: listing.ListingsListDemo },
+  { title: 'RatingRow', Component: review.RatingRowDemo },
+  { title: 'ReviewItem', Component: review.ReviewItemDemo },
+  { title: 'ListingReviews', Component: review.ListingReviewsDemo },
 ];

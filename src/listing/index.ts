@@ -11,3 +11,5 @@ export * from './ListingItem';
 export * from './ListingRewards';
 export * from './ListingsList';
 export * from './usePagedListings';
+export * from './searchQuery';
+export * from './ListingReviews';

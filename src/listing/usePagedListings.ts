@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ddp, type MethodError } from '../ddp';
+import type { SearchResult } from './searchQuery';
 import type { Listing } from './types';
 
-/** The reply of "listings:search": one page and the number of all matches. */
-export interface SearchResult {
-  listings?: Listing[];
-  totalCount?: number;
-}
+export type { SearchResult } from './searchQuery';
 
 export interface PagedListings {
   listings: Listing[];

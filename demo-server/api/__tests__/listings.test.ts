@@ -8,7 +8,9 @@ import {
   until,
   type TestServer,
 } from '../../../test-utils/demo';
-import { SAMPLE_LISTINGS } from '../../data/listings';
+import { brandOf } from '../../data/brands';
+import { directorySize } from '../../data/directory';
+import { SAMPLE_LISTINGS, SAMPLE_LISTINGS_COUNT, sampleListings } from '../../data/listings';
 import { SAMPLE_REVIEWS } from '../../data/reviews';
 import type { SearchReply } from '../listingSearch';
 import { computeAverages } from '../ratings';
@@ -52,6 +54,33 @@ describe('listings:search', () => {
   test.each<[string, object, string[]]>([
     ['text in the title, any case', { textSearch: 'WARUNG bunga' }, ['listing-1']],
     ['text in the street', { textSearch: 'bussorah' }, ['listing-1']],
+    ['words in any order, blanks around them', { textSearch: '  raya   WARUNG ' }, ['listing-1']],
+    ['text without its accents', { textSearch: 'kédai kopi' }, where((l) => /Kedai Kopi/.test(l.title!))],
+    [
+      "the brand's name, accents typed or not",
+      { textSearch: 'creme brulee' },
+      where((l) => brandOf(l.title) === 'brand-2'),
+    ],
+    [
+      'the brand in another case',
+      { textSearch: 'RASA SAYANG' },
+      where((l) => brandOf(l.title) === 'brand-1'),
+    ],
+    [
+      'the category label',
+      { textSearch: 'groceries' },
+      where((l) => l.category === 'supplies' || /groceries/i.test(JSON.stringify(l.tags ?? {}))),
+    ],
+    [
+      'a tag',
+      { textSearch: 'iftar meal preps' },
+      where((l) => ([] as string[]).concat(l.tags?.productCategory ?? []).includes('Iftar Meal Preps')),
+    ],
+    [
+      'text and a category together',
+      { textSearch: 'pak ali', categories: ['places'] },
+      ['listing-23', 'listing-49', 'listing-63'],
+    ],
     ['categories', { categories: ['event_venues'] }, where((l) => l.category === 'event_venues')],
     ['one category as web-link text', { categories: 'caterers' }, where((l) => l.category === 'caterers')],
     ['pass discount', { tavloPassDiscount: ['20'] }, where((l) => l.reward?.discount === '20')],
@@ -100,6 +129,71 @@ describe('listings:search', () => {
     expect(located.indexOf(false)).toBe(located.filter(Boolean).length);
   });
 
+  test.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['blanks only', '   \t '],
+    ['no text at all', undefined],
+    ['a list of texts', ['']],
+    ['an operator record', { $regex: '.*' }],
+  ])('%s searches everything', async (_name, textSearch) => {
+    const reply = await search({ sortKey: 'default', textSearch }, 10);
+    expect(reply.totalCount).toBe(SAMPLE_LISTINGS.length);
+  });
+
+  test.each<[string, unknown]>([
+    ['500 characters', 'warung '.repeat(72).slice(0, 500)],
+    ['emoji', '🍜🥘 halal 🙏'],
+    ['a pattern', '.*'],
+    ['another pattern', '(a+)+$'],
+    ['an operator', '$where'],
+    ['SQL', "'; drop table listings; --"],
+    ['a number', 42],
+  ])('%s is compared as plain text and never fails', async (_name, textSearch) => {
+    const reply = await search({ sortKey: 'default', textSearch }, 10);
+    expect(reply.totalCount).toBeLessThan(SAMPLE_LISTINGS.length);
+    expect(reply.listings.length).toBe(Math.min(10, reply.totalCount));
+  });
+
+  test('a long text of words that all match still finds them', async () => {
+    const reply = await search({ textSearch: `${'warung '.repeat(70)}bunga raya` }, 10);
+    expect(ids(reply)).toEqual(['listing-1']);
+  });
+
+  test.each<[string, unknown]>([
+    ['texts', { lat: 'north', lng: 'east' }],
+    ['half a point', { lat: 1.3 }],
+    ['a list', [1.3, 103.8]],
+    ['a text', '1.3,103.8'],
+    ['infinity', { lat: Infinity, lng: 103.8 }],
+    ['null', null],
+    ['the empty record', {}],
+  ])('a current point of %s leaves the default order', async (_name, currentPoint) => {
+    const reply = await search({ sortKey: 'default', sorting: ['nearest'], currentPoint }, 10);
+    expect(ids(reply)).toEqual(SAMPLE_LISTINGS.slice(0, 10).map((l) => l._id));
+  });
+
+  test('a point as web-link texts sorts by distance', async () => {
+    const reply = await search({ sorting: ['nearest'], currentPoint: { lat: '1.4304', lng: '103.7757' } }, 1);
+    expect(ids(reply)).toEqual(['listing-10']);
+  });
+
+  test.each<[string, object]>([
+    ['recent first', { sortKey: 'latest' }],
+    ['featured first', { sortKey: 'featured' }],
+    ['highest votes', { sortKey: 'highestVotes' }],
+    ['an unknown sort', { sortKey: 'sideways' }],
+    ['a sort that is no text', { sortKey: { $gt: '' } }],
+  ])('sorts %s over every listing', async (_name, query) => {
+    const reply = await search(query, 100);
+    expect(reply.totalCount).toBe(SAMPLE_LISTINGS.length);
+    expect(new Set(ids(reply)).size).toBe(SAMPLE_LISTINGS.length);
+  });
+
+  test('recent first puts the newest listing first', async () => {
+    expect(ids(await search({ sortKey: 'latest' }, 1))).toEqual(['listing-1']);
+    expect(ids(await search({ sorting: ['latest'] }, 100)).at(-1)).toBe(SAMPLE_LISTINGS.at(-1)!._id);
+  });
+
   test('refuses arguments of the wrong shape', async () => {
     await expect(search('warung', 10)).rejects.toMatchObject({ error: 400, reason: 'Match failed' });
     await expect(search({}, '10')).rejects.toMatchObject({ error: 400 });
@@ -133,5 +227,27 @@ describe('averageRatings:byListingIds', () => {
       client.subscribe('averageRatings:byListingIds', 'listing-1', { onStop: resolve }),
     );
     expect(error).toMatchObject({ error: 400 });
+  });
+});
+
+describe('the size of the sample directory', () => {
+  test.each<[string | undefined, number]>([
+    [undefined, SAMPLE_LISTINGS_COUNT],
+    ['2000', 2000],
+    ['zero', SAMPLE_LISTINGS_COUNT],
+    ['-5', SAMPLE_LISTINGS_COUNT],
+    ['1e9', 100000],
+  ])('DEMO_LISTINGS %s gives %i listings', (value, size) => {
+    expect(directorySize(value)).toBe(size);
+  });
+
+  test('a large directory starts with the standard one and keeps every title apart', () => {
+    const large = sampleListings(2000);
+    expect(large).toHaveLength(2000);
+    expect(large.slice(0, SAMPLE_LISTINGS.length).map((l) => l.title)).toEqual(
+      SAMPLE_LISTINGS.map((l) => l.title),
+    );
+    expect(new Set(large.map((l) => l.title)).size).toBe(2000);
+    expect(new Set(large.map((l) => l._id)).size).toBe(2000);
   });
 });

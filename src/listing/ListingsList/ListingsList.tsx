@@ -124,13 +124,13 @@ function ListingsListView({
     <>
       {countAbove ? <CountLine text={stateCount} isAward={isAward} /> : null}
       <FlatList
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
         {...listProps}
         data={shown}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={isAward ? getItemLayoutLarger : getItemLayout}
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
         onEndReachedThreshold={0.7}
         onEndReached={onEndReached}
         refreshControl={

@@ -1,3 +1,9 @@
+import { screens } from '../../../navigation/screens';
 import { createPlaceholderScreen } from '../../PlaceholderScreen';
 
-export const HomeScreen = createPlaceholderScreen('HomeScreen');
+export const HomeScreen = createPlaceholderScreen('HomeScreen', {
+  label: 'Search',
+  run(navigation) {
+    navigation.navigate(screens.SearchScreen, { textSearch: '' });
+  },
+});

@@ -1,0 +1,116 @@
+// The reviews section's publications: a listing's or a brand's newest reviews, and their authors' public
+// fields.
+import { check, Match } from '../check';
+import type { Fields } from '../../src/ddp/protocol';
+import type { DemoApi } from '../registry';
+import type { PublicationContext } from '../session';
+import type { Doc, StoreCollection } from '../store';
+
+export const REVIEWS = 'reviews';
+// the section shows the ten newest; the reviews screen pages through the rest by method
+export const NEWEST = 10;
+// more authors than one page of reviews has; a longer list is refused rather than scanned
+const MAX_USER_IDS = 100;
+
+const ReviewsOwnerId = Match.Where(
+  (value) => typeof value === 'string' && value.length > 0 && value.length <= 100,
+);
+
+const UsersByIdsArgs = {
+  userIds: Match.Where(
+    (value) =>
+      Array.isArray(value) && value.length <= MAX_USER_IDS && value.every((id) => typeof id === 'string'),
+  ),
+  withReviewsCount: Match.Optional(Boolean),
+};
+
+/** Sample photos are stored as paths of the demo server; the app needs whole addresses. */
+function withAbsoluteImages(fields: Fields, httpUrl: string): Fields {
+  if (!Array.isArray(fields.images)) return fields;
+  const images = fields.images.map((image: unknown) =>
+    typeof image === 'string' && image.startsWith('/') ? `${httpUrl}${image}` : image,
+  );
+  return { ...fields, images };
+}
+
+/** Publishes what the cursor of the newest reviews holds, with `extra` fields added to each document. */
+function publishNewest(
+  sub: PublicationContext,
+  reviews: StoreCollection<Doc>,
+  selector: Record<string, unknown>,
+  httpUrl: string,
+  extra: Fields = {},
+): void {
+  const cursor = reviews.find(selector, { sort: { createdAt: -1 }, limit: NEWEST });
+  const handle = cursor.observeChanges({
+    added: (id, fields) => sub.added(REVIEWS, id, { ...withAbsoluteImages(fields, httpUrl), ...extra }),
+    changed: (id, fields) => sub.changed(REVIEWS, id, withAbsoluteImages(fields, httpUrl)),
+    removed: (id) => sub.removed(REVIEWS, id),
+  });
+  sub.onStop(() => handle.stop());
+  sub.ready();
+}
+
+// Only what a review shows of its author: never e-mail addresses, phone numbers, tokens or services.
+function publicFields(user: Doc, reviewsCount: number | undefined): Fields {
+  const profile: Record<string, unknown> = {};
+  if (typeof user.profile?.fullName === 'string') profile.fullName = user.profile.fullName;
+  if (typeof user.profile?.dp === 'string') profile.dp = user.profile.dp;
+  return reviewsCount === undefined ? { profile } : { profile, reviewsCount };
+}
+
+export function register(server: DemoApi): void {
+  const reviews = server.store.collection(REVIEWS);
+  const users = server.store.collection('users');
+  const listings = server.store.collection('listings');
+
+  server.publish('reviews:byListing', function (listingId: unknown) {
+    check(listingId, ReviewsOwnerId);
+    publishNewest(this, reviews, { listingId }, server.httpUrl);
+  });
+
+  // The reviews of the brand's outlets (the listings that carry its `brandId`), marked with the brand, so that the client can tell them from the reviews
+  // another screen's subscription holds in the same collection.
+  server.publish('reviews:byBrand', function (brandId: unknown) {
+    check(brandId, ReviewsOwnerId);
+    const outlets = listings.find({ brandId }, { fields: { _id: 1 } }).map((listing) => listing._id);
+    publishNewest(this, reviews, { listingId: { $in: outlets } }, server.httpUrl, { brandId });
+  });
+
+  server.publish('users:byIds', function (args: unknown) {
+    check(args, UsersByIdsArgs);
+    const { userIds, withReviewsCount } = args as { userIds: string[]; withReviewsCount?: boolean };
+    const wanted = [...new Set(userIds)];
+    const published = new Map<string, Fields>();
+
+    const countOf = (userId: string) =>
+      withReviewsCount ? reviews.find({ createdBy: userId }, { fields: { _id: 1 } }).count() : undefined;
+
+    const sync = () => {
+      for (const id of wanted) {
+        const user = users.findOne(id);
+        const before = published.get(id);
+        if (!user) {
+          if (before) {
+            published.delete(id);
+            this.removed('users', id);
+          }
+          continue;
+        }
+        const fields = publicFields(user, countOf(id));
+        if (!before) this.added('users', id, fields);
+        else if (JSON.stringify(before) !== JSON.stringify(fields)) this.changed('users', id, fields);
+        published.set(id, fields);
+      }
+    };
+
+    sync();
+    const offUsers = users.onChange(sync);
+    const offReviews = reviews.onChange(sync);
+    this.onStop(() => {
+      offUsers();
+      offReviews();
+    });
+    this.ready();
+  });
+}

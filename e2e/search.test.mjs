@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { loginToken } from '../scripts/ddp.mjs';
+import { setUp } from './helpers.mjs';
+
+let env;
+before(async () => {
+  env = await setUp();
+});
+after(() => env?.tearDown());
+
+test('a search from Home: type, submit, read the results and open a listing', async () => {
+  const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
+  const page = await env.newPage();
+  const searches = [];
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      const message = JSON.parse(String(payload));
+      if (message.msg === 'method' && message.method === 'listings:search') searches.push(message.params);
+    });
+  });
+  await page.evaluate((t) => {
+    localStorage.setItem('hasLaunched', 'true');
+    localStorage.setItem('ddp.loginToken', t);
+  }, token);
+  await page.reload();
+
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 20000 });
+  await page.getByText('Warung Bunga Raya').waitFor();
+
+  const field = page.getByLabel('Search text');
+  await field.fill('  Pak Ali ');
+  await field.press('Enter');
+  await page.getByText('Showing 6 results in Singapore').waitFor({ timeout: 20000 });
+  await page.getByText('Warung Pak Ali').waitFor();
+  assert.equal(await page.getByText('Warung Bunga Raya').count(), 0);
+  assert.equal(await field.inputValue(), '  Pak Ali ');
+
+  await field.fill('no such listing');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText('No results found.').waitFor({ timeout: 20000 });
+
+  await field.fill('pak ali');
+  await field.press('Enter');
+  await page.getByRole('button', { name: 'Warung Pak Ali' }).click();
+  await page.getByTestId('screen-ListingScreen').waitFor({ timeout: 20000 });
+  assert.match(await page.getByTestId('screen-ListingScreen-params').innerText(), /"_id":"listing-63"/);
+
+  assert.deepEqual(searches, [
+    [{ sortKey: 'default' }, 10],
+    [{ sortKey: 'default', textSearch: 'Pak Ali' }, 10],
+    [{ sortKey: 'default', textSearch: 'no such listing' }, 10],
+    [{ sortKey: 'default', textSearch: 'pak ali' }, 10],
+  ]);
+  assert.deepEqual(env.errors, []);
+});
+
+test("the search bar's Filter button opens the filter modal with the screen's query", async () => {
+  const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
+  const page = await env.newPage();
+  await page.evaluate((t) => {
+    localStorage.setItem('hasLaunched', 'true');
+    localStorage.setItem('ddp.loginToken', t);
+  }, token);
+  await page.reload();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByTestId('screen-FiltersModal').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('screen-FiltersModal-params').innerText(), '{"query":{}}');
+  assert.deepEqual(env.errors, []);
+});

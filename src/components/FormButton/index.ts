@@ -1,0 +1,2 @@
+export { FormButton } from './FormButton';
+export type { FormButtonProps } from './FormButton';

@@ -1,0 +1,2 @@
+export { HorizontalListImages } from './HorizontalListImages';
+export type { HorizontalListImagesProps } from './HorizontalListImages';

@@ -1,0 +1,3 @@
+export { Notifier, SLIDE_DURATION } from './Notifier';
+export type { NotifierProps } from './Notifier';
+export type { AuthErrorBanner, ErrorsSetter } from './types';

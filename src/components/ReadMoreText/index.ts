@@ -1,0 +1,2 @@
+export { ReadMoreText, teaserOf } from './ReadMoreText';
+export type { ReadMoreTextProps } from './ReadMoreText';

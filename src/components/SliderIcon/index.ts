@@ -1,0 +1,2 @@
+export { SliderIcon } from './SliderIcon';
+export type { SliderIconProps } from './SliderIcon';

@@ -1,0 +1,1 @@
+export { UnauthorizedLayout } from './UnauthorizedLayout';

@@ -1,0 +1,11 @@
+export { ListingReviews } from './ListingReviews';
+export { RatingsSummary } from './RatingsSummary';
+export { RatingRow } from './RatingRow';
+export { ReviewsList } from './ReviewsList';
+export { ReviewItem } from './ReviewItem';
+export { joinAuthors, useNewestReviews, NEWEST_REVIEWS } from './useNewestReviews';
+export type { ListingReviewsProps } from './ListingReviews';
+export type { RatingsSummaryProps } from './RatingsSummary';
+export type { RatingRowProps } from './RatingRow';
+export type { ReviewsListProps } from './ReviewsList';
+export type { ReviewItemProps } from './ReviewItem';

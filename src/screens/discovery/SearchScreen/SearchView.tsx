@@ -1,0 +1,118 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Header } from '../../../components/Header';
+import { SearchBar } from '../../../components/SearchBar';
+import { Separator } from '../../../components/Separator';
+import { Text } from '../../../components/Text';
+import { TouchableButton } from '../../../components/TouchableButton';
+import type { SearchQuery } from '../../../listing/searchQuery';
+import { dimensions } from '../../../theme/dimensions';
+import { SearchList, SearchMapTab, type SearchListProps } from './components';
+import { styles } from './styles';
+
+export type SearchViewProps = {
+  title: string;
+  placeholder: string;
+  /** The screen's text search: the bar starts with it, the map searches with it. */
+  textSearch: string;
+  query: SearchQuery;
+  onSearch: (search: { textSearch?: string }) => void;
+  /** Only the list, without tabs or map. */
+  onlyList: boolean;
+  listTitle: string;
+  tabIndex: number;
+  onTabChange: (index: number) => void;
+  list: SearchListProps;
+};
+
+type TabRoute = { key: 'list' | 'map'; title: string };
+
+const INITIAL_LAYOUT = { width: dimensions.width };
+
+function TabBar({
+  routes,
+  index,
+  onTabChange,
+}: {
+  routes: TabRoute[];
+  index: number;
+  onTabChange: (index: number) => void;
+}) {
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {routes.map((route, i) => (
+        <TouchableButton
+          key={route.key}
+          accessibilityRole="tab"
+          accessibilityLabel={route.title}
+          accessibilityState={{ selected: i === index }}
+          onPress={() => onTabChange(i)}
+          style={[styles.tab, i === index && styles.activeTab]}
+        >
+          <Text medium style={[styles.tabText, i === index && styles.activeTabText]}>
+            {route.title}
+          </Text>
+        </TouchableButton>
+      ))}
+    </View>
+  );
+}
+
+/** The Search screen's layout: the bar, then the results as a list alone or in the list and map tabs. */
+export function SearchView({
+  title,
+  placeholder,
+  textSearch,
+  query,
+  onSearch,
+  onlyList,
+  listTitle,
+  tabIndex,
+  onTabChange,
+  list,
+}: SearchViewProps) {
+  const routes = useMemo<TabRoute[]>(
+    () => [
+      { key: 'list', title: listTitle },
+      { key: 'map', title: 'Map' },
+    ],
+    [listTitle],
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+    route.key === 'list' ? (
+      <View style={styles.page}>
+        <SearchList {...list} />
+      </View>
+    ) : (
+      <SearchMapTab textSearch={textSearch} searchQuery={query} />
+    );
+
+  return (
+    <View style={styles.container} testID="search-screen">
+      <Header title={title} />
+      <SearchBar searchQuery={query} onSearch={onSearch} textSearch={textSearch} placeholder={placeholder} />
+      <View style={styles.results}>
+        {onlyList ? (
+          <View style={styles.onlyList}>
+            <SearchList {...list} />
+          </View>
+        ) : (
+          <>
+            <Separator />
+            <TabView
+              style={styles.tabs}
+              navigationState={{ index: tabIndex, routes }}
+              onIndexChange={onTabChange}
+              renderScene={renderScene}
+              renderTabBar={() => <TabBar routes={routes} index={tabIndex} onTabChange={onTabChange} />}
+              swipeEnabled={false}
+              initialLayout={INITIAL_LAYOUT}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}

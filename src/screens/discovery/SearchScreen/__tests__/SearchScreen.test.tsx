@@ -1,0 +1,325 @@
+/**
+ * The Search screen against a real demo server with the sample directory.
+ */
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { computeAverages } from '../../../../../demo-server/api/ratings';
+import { SAMPLE_LISTINGS } from '../../../../../demo-server/data/listings';
+import { SAMPLE_REVIEWS } from '../../../../../demo-server/data/reviews';
+import {
+  connectAppClient,
+  resetAppClient,
+  startTestServer,
+  type TestServer,
+} from '../../../../../test-utils/demo';
+import { ddp } from '../../../../ddp';
+import { formatRating } from '../../../../listing/ListingItem';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { SearchScreen } from '..';
+
+jest.setTimeout(20000);
+
+let t: TestServer;
+let searches: unknown[][] = [];
+
+beforeAll(async () => {
+  t = await startTestServer();
+  t.server.onClientMessage((message) => {
+    if (message.msg === 'method' && message.method === 'listings:search')
+      searches.push(message.params as unknown[]);
+  });
+});
+afterAll(() => t.close());
+
+beforeEach(() => {
+  searches = [];
+  t.server.setLatency(0);
+  connectAppClient(t.url);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await resetAppClient();
+});
+
+const PLACES = SAMPLE_LISTINGS.filter((l) => l.category === 'places');
+const titles = (list: typeof SAMPLE_LISTINGS) => list.map((l) => l.title!);
+
+function renderSearch(params: object = {}) {
+  const view = render(<SearchScreen route={{ params }} />);
+  return {
+    ...view,
+    setParams: (next: object) => view.rerender(<SearchScreen route={{ params: next }} />),
+  };
+}
+
+const countLine = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5000 });
+const field = () => screen.getByLabelText('Search text');
+
+function submit(text: string) {
+  fireEvent.changeText(field(), text);
+  fireEvent(field(), 'submitEditing');
+}
+
+const VIEWPORT = 600;
+
+/** Scrolls the result list to its end, as a finger would. */
+async function scrollToEnd() {
+  const list = screen.getByTestId('search-list');
+  const height = list.props.data.length * 112 + 100;
+  const scroll = () =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: height - VIEWPORT },
+        contentSize: { width: 390, height },
+        layoutMeasurement: { width: 390, height: VIEWPORT },
+      },
+    });
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
+  fireEvent(list, 'contentSizeChange', 390, height);
+  const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
+  scroll();
+  await settle();
+  scroll();
+  await settle();
+}
+
+const cardCount = () => screen.getByTestId('search-list').props.data.length;
+
+describe('the first page', () => {
+  test('a typed search from Home: "Fetching..." first, then the count line and the cards', async () => {
+    renderSearch({ textSearch: 'warung' });
+    expect(screen.getByText('Fetching...')).toBeOnTheScreen();
+    await countLine('Showing 5 results in Singapore');
+    for (const title of titles(SAMPLE_LISTINGS.filter((l) => /warung/i.test(l.title!))))
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('warung');
+    expect(searches).toEqual([[{ sortKey: 'default', textSearch: 'warung' }, 10]]);
+    // each card gets its listing's average rating from the ratings subscription
+    const rating = computeAverages(SAMPLE_REVIEWS as unknown as Record<string, unknown>[]).get('listing-1')!;
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /Warung Bunga Raya/ })).toHaveTextContent(
+        new RegExp(`^${formatRating(rating)}`),
+      ),
+    );
+  });
+
+  test('a category tile: its query goes under the sort, its names head the screen', async () => {
+    const query = { categories: ['places'], currentPoint: {} };
+    renderSearch({ query, canFilterByLocation: true });
+    await countLine(`Showing ${PLACES.length} Makan Places in Singapore`);
+    expect(screen.getByPlaceholderText('Search for makan places...')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Nearby' })).toBeOnTheScreen();
+    expect(searches).toEqual([[{ sortKey: 'default', categories: ['places'], currentPoint: {} }, 10]]);
+    expect(query).toEqual({ categories: ['places'], currentPoint: {} });
+  });
+
+  test('an empty text sends no text field; a query keeps its own sort', async () => {
+    renderSearch({ query: { sortKey: 'featured' }, textSearch: '' });
+    await countLine(`Showing ${SAMPLE_LISTINGS.length} results in Singapore`);
+    expect(searches).toEqual([[{ sortKey: 'featured' }, 10]]);
+  });
+
+  test('nothing found: the no-result view and no footer', async () => {
+    renderSearch({ textSearch: 'no such listing anywhere' });
+    await countLine('Showing 0 results in Singapore');
+    expect(screen.getByText('No results found.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('We can’t find any item matching your search. Try another search!'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('No more listings.')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['a text', 'categories=places'],
+    ['a list', ['places']],
+    ['null', null],
+  ])('a query that is %s counts as no query', async (_name, query) => {
+    renderSearch({ query });
+    await countLine(`Showing ${SAMPLE_LISTINGS.length} results in Singapore`);
+    expect(searches).toEqual([[{ sortKey: 'default' }, 10]]);
+  });
+
+  test('the first load shows the loading control in place of the no-result view', async () => {
+    t.server.setLatency(200);
+    renderSearch();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No results found.')).toBeNull();
+    await countLine(/^Showing/);
+  });
+});
+
+describe('tabs', () => {
+  test.each<[string, object, boolean, string]>([
+    ['online-based alone shows only the list', { categories: ['online_based'] }, false, 'Online-based'],
+    ['online-based and places show both tabs', { categories: ['online_based', 'places'] }, true, 'results'],
+    ['no category shows both tabs', {}, true, 'results'],
+  ])('%s', async (_name, query, tabs, title) => {
+    renderSearch({ query });
+    await countLine(new RegExp(`^Showing \\d+ ${title} in Singapore$`));
+    expect(screen.queryByRole('tab', { name: 'Map' }) !== null).toBe(tabs);
+    expect(screen.queryByRole('tab', { name: 'Listings' }) !== null).toBe(tabs);
+  });
+
+  test('opens on the map when asked, and the list still searches', async () => {
+    renderSearch({ isActiveMapView: true, query: { categories: ['caterers'] } });
+    expect(screen.getByRole('tab', { name: 'Map' })).toBeSelected();
+    await waitFor(() => expect(searches).toEqual([[{ sortKey: 'default', categories: ['caterers'] }, 10]]));
+    fireEvent.press(screen.getByRole('tab', { name: 'Listings' }));
+    expect(screen.getByRole('tab', { name: 'Listings' })).toBeSelected();
+    await countLine('Showing 10 Caterers in Singapore');
+  });
+});
+
+describe('paging', () => {
+  test('30 matches: pages of 10 with skips 10 and 20, and no fourth page', async () => {
+    renderSearch({ query: { categories: ['places'] } });
+    await countLine(`Showing ${PLACES.length} Makan Places in Singapore`);
+    expect(cardCount()).toBe(10);
+
+    t.server.setLatency(150);
+    await scrollToEnd();
+    expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
+    await waitFor(() => expect(cardCount()).toBe(20));
+    t.server.setLatency(0);
+    await scrollToEnd();
+    await waitFor(() => expect(cardCount()).toBe(30));
+    await scrollToEnd();
+    expect(screen.getByText(PLACES[29].title!)).toBeOnTheScreen();
+    expect(screen.getByText('No more listings.')).toBeOnTheScreen();
+    const query = { sortKey: 'default', categories: ['places'] };
+    expect(searches).toEqual([
+      [query, 10],
+      [query, 10, 10],
+      [query, 10, 20],
+    ]);
+  });
+
+  test('later pages carry the text of the search they continue', async () => {
+    renderSearch({ textSearch: 'a' });
+    await countLine(/^Showing \d+ results/);
+    await scrollToEnd();
+    await waitFor(() => expect(searches).toHaveLength(2));
+    expect(searches[1]).toEqual([{ sortKey: 'default', textSearch: 'a' }, 10, 10]);
+  });
+
+  test('pull-to-refresh asks for the first page again and keeps the cards meanwhile', async () => {
+    renderSearch({ query: { categories: ['caterers'] } });
+    await countLine('Showing 10 Caterers in Singapore');
+    const first = SAMPLE_LISTINGS.find((l) => l.category === 'caterers')!.title!;
+    t.server.setLatency(150);
+    act(() => screen.getByTestId('search-list').props.refreshControl.props.onRefresh());
+    expect(screen.getByText('Fetching...')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-list').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByText(first)).toBeOnTheScreen();
+    await countLine('Showing 10 Caterers in Singapore');
+    expect(searches).toHaveLength(2);
+  });
+});
+
+describe('new searches', () => {
+  test('a submitted text searches again with the trimmed text', async () => {
+    renderSearch({ query: { categories: ['places'] } });
+    await countLine(/^Showing 30/);
+    submit('  pak ali  ');
+    await countLine('Showing 3 Makan Places in Singapore');
+    expect(searches[1]).toEqual([{ sortKey: 'default', categories: ['places'], textSearch: 'pak ali' }, 10]);
+    submit('   ');
+    await countLine('Showing 30 Makan Places in Singapore');
+    expect(searches[2]).toEqual([{ sortKey: 'default', categories: ['places'] }, 10]);
+  });
+
+  test('texts submitted while a search runs: the newest is searched next, older replies are dropped', async () => {
+    t.server.setLatency(150);
+    renderSearch();
+    submit('warung');
+    submit('pak ali');
+    await countLine('Showing 6 results in Singapore');
+    expect(screen.getByText('Warung Pak Ali')).toBeOnTheScreen();
+    expect(screen.queryByText('Warung Bunga Raya')).toBeNull();
+    expect(searches).toEqual([
+      [{ sortKey: 'default' }, 10],
+      [{ sortKey: 'default', textSearch: 'pak ali' }, 10],
+    ]);
+  });
+
+  test('a later page that answers after a new search began is not added to the new results', async () => {
+    // the server answers in order, so the later page's answer is held back on its way to the screen
+    const held: (() => void)[] = [];
+    const call = ddp.call.bind(ddp);
+    jest.spyOn(ddp, 'call').mockImplementation(((name: string, ...args: unknown[]) => {
+      const callback = args.pop() as (...reply: unknown[]) => void;
+      const isLaterPage = args.length === 3;
+      return call(name, ...args, (...reply: unknown[]) =>
+        isLaterPage ? held.push(() => callback(...reply)) : callback(...reply),
+      );
+    }) as typeof ddp.call);
+
+    renderSearch({ query: { categories: ['places'] } });
+    await countLine(/^Showing 30/);
+    await scrollToEnd();
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
+    submit('warung');
+    await countLine('Showing 5 Makan Places in Singapore');
+    act(() => held.forEach((answer) => answer()));
+    expect(cardCount()).toBe(5);
+    expect(screen.queryByLabelText('Loading more')).toBeNull();
+    expect(screen.getByText('No more listings.')).toBeOnTheScreen();
+  });
+
+  test('a new query searches with the text kept; an equal one does not search', async () => {
+    const { setParams } = renderSearch({ query: { categories: ['places'] }, textSearch: 'warung' });
+    await countLine('Showing 5 Makan Places in Singapore');
+    setParams({ query: { categories: ['places'] }, textSearch: 'ignored' });
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(searches).toHaveLength(1);
+
+    setParams({ query: { categories: ['caterers'] }, textSearch: 'ignored', canFilterByLocation: true });
+    expect(screen.getByRole('tab', { name: 'Nearby' })).toBeOnTheScreen();
+    await countLine('Showing 0 Caterers in Singapore');
+    expect(searches[1]).toEqual([{ sortKey: 'default', categories: ['caterers'], textSearch: 'warung' }, 10]);
+  });
+});
+
+describe('failed calls', () => {
+  // the server's reply is replaced by an error for the calls that `fails` picks
+  function failCalls(fails: (params: unknown[]) => boolean) {
+    const call = ddp.call.bind(ddp);
+    jest.spyOn(ddp, 'call').mockImplementation(((name: string, ...args: unknown[]) => {
+      const callback = args.pop() as (...reply: unknown[]) => void;
+      return call(name, ...args, (...reply: unknown[]) =>
+        fails(args)
+          ? callback({ error: 'internal-error', reason: 'Something broke', message: 'Something broke' })
+          : callback(...reply),
+      );
+    }) as typeof ddp.call);
+  }
+
+  test('a failed first page shows an empty result and no error text', async () => {
+    failCalls(() => true);
+    renderSearch({ query: { categories: ['places'] } });
+    await countLine('Showing 0 Makan Places in Singapore');
+    expect(screen.getByText('No results found.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Something broke/)).toBeNull();
+  });
+
+  test('a failed later page keeps the cards shown and ends paging', async () => {
+    failCalls((params) => params.length === 3);
+    renderSearch({ query: { categories: ['places'] } });
+    await countLine('Showing 30 Makan Places in Singapore');
+    await scrollToEnd();
+    await countLine('Showing 0 Makan Places in Singapore');
+    expect(cardCount()).toBe(10);
+    await scrollToEnd();
+    expect(searches).toHaveLength(2);
+    expect(screen.getByText('No more listings.')).toBeOnTheScreen();
+  });
+});
+
+test('a card pushes a new listing page', async () => {
+  const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+  renderSearch({ textSearch: 'bunga raya' });
+  await countLine('Showing 1 results in Singapore');
+  fireEvent.press(screen.getByRole('button', { name: /Warung Bunga Raya/ }));
+  expect(push).toHaveBeenCalledWith('Listing', { _id: 'listing-1' });
+});
