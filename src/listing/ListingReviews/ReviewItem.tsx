@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   item: {
     backgroundColor: colors.reviewItem.background,
     marginBottom: 4,
-    paddingHorizontal: dimensions.indent,
+    // narrow enough for four photo tiles side by side
+    paddingHorizontal: 16,
     paddingVertical: dimensions.halfIndent * 1.5,
   },
   author: { flexDirection: 'row', alignItems: 'center' },
