@@ -1,5 +1,6 @@
 export { ToastService, type ToastOptions, type ToastCloseReason } from './ToastService';
 export { AlertService } from './AlertService';
+export { ImagePickerService, type PickedImage, type PickerOptions } from './ImagePickerService';
 export { S3Service, type UploadResponse } from './S3Service';
 export { LinkingService } from './LinkingService';
 export { MapsService, type DirectionPoints, type MapPoint } from './MapsService';
@@ -25,4 +26,5 @@ export {
   type DynamicLinkCallback,
   type LinkSituation,
 } from './DynamicLinksService';
+export { FileSystemService, type DownloadResponse } from './FileSystemService';
 export { ToastHost } from './toast/ToastBanner';
