@@ -1,5 +1,6 @@
 // Every feature area registers its methods and publications here.
 import type { DemoApi } from '../registry';
+import { register as registerFilters } from './filters';
 import { register as registerListings } from './listings';
 import { register as registerRatings } from './ratings';
 import { register as registerReviews } from './reviews';
@@ -9,6 +10,7 @@ import { register as registerUsers } from './users';
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
   registerListings(server);
+  registerFilters(server);
   registerRatings(server);
   registerReviews(server);
   registerUploads(server);

@@ -12,3 +12,4 @@ export {
   type NavigationActionKind,
 } from './focusEvents';
 export { navigateByKey } from './navigateByKey';
+export { returnToOpener, type Opener } from './returnToOpener';
