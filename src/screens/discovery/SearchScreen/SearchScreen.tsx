@@ -23,14 +23,14 @@ function isOnlyOnline(categories: unknown): boolean {
 export function SearchScreen(props: SearchScreenProps) {
   const query = asSearchQuery(getParam(props, 'query', {}));
   const canFilterByLocation = getParam<unknown>(props, 'canFilterByLocation') === true;
-  const [initialText] = useState(() => {
-    const text = getParam<unknown>(props, 'textSearch', '');
-    return typeof text === 'string' ? text : '';
+  // read once: a later `textSearch` parameter does not replace what the user typed here
+  const [text, setText] = useState(() => {
+    const initial = getParam<unknown>(props, 'textSearch', '');
+    return typeof initial === 'string' ? initial : '';
   });
   const [tabIndex, setTabIndex] = useState(() =>
     getParam<unknown>(props, 'isActiveMapView') === true ? 1 : 0,
   );
-  const [text, setText] = useState(initialText);
 
   const results = useSearchListings(query, text);
   const { search, searchText } = results;
