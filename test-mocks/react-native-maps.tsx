@@ -7,6 +7,7 @@ const MapView = React.forwardRef<View, ViewProps>((props, ref) => (
 ));
 MapView.displayName = 'MapView';
 export const Marker = (props: ViewProps) => <View testID="map-marker" {...props} />;
+export const MarkerAnimated = (props: ViewProps) => <View testID="map-marker" {...props} />;
 export const Callout = (props: ViewProps) => <View {...props} />;
 export const PROVIDER_GOOGLE = 'google';
 export default MapView;

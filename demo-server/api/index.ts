@@ -3,9 +3,11 @@ import type { DemoApi } from '../registry';
 import { register as registerFilters } from './filters';
 import { register as registerListings } from './listings';
 import { register as registerRatings } from './ratings';
+import { register as registerReports } from './reports';
 import { register as registerReviews } from './reviews';
 import { register as registerUploads } from './uploads';
 import { register as registerUsers } from './users';
+import { register as registerVerification } from './verification';
 
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
@@ -13,5 +15,7 @@ export function registerApi(server: DemoApi): void {
   registerFilters(server);
   registerRatings(server);
   registerReviews(server);
+  registerReports(server);
+  registerVerification(server);
   registerUploads(server);
 }

@@ -3,9 +3,11 @@ import type { DemoApi } from '../registry';
 import { seedDirectory } from './directory';
 import { seedReviewers } from './reviewers';
 import { seedUsers } from './users';
+import { seedVerification } from './verificationSeed';
 
 export async function seed(server: DemoApi): Promise<void> {
   await seedUsers(server);
   seedDirectory(server);
   seedReviewers(server);
+  seedVerification(server);
 }

@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import http from 'node:http';
+import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
+import {
+  callAsync,
+  memoryTokenStore,
+  startTestServer,
+  until,
+  type TestServer,
+} from '../../../test-utils/demo';
+import { MISSING_FILE_KEY } from '../../data/verification';
+
+let t: TestServer;
+let client: DDPClientImpl;
+
+beforeAll(async () => {
+  t = await startTestServer();
+  client = createDDPClient({ tokenStore: memoryTokenStore() });
+  client.connect(t.url);
+});
+afterAll(async () => {
+  client.disconnect();
+  await t.close();
+});
+
+function get(url: string): Promise<{ status: number; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+const newClient = () => {
+  const other = createDDPClient({ tokenStore: memoryTokenStore() });
+  other.connect(t.url);
+  return other;
+};
+
+describe('verificationTimeline', () => {
+  test('publishes the history of the one listing asked for', async () => {
+    const handle = client.subscribe('verificationTimeline', 'listing-1');
+    await until(() => handle.ready(), 3000, 'timeline ready');
+    const entries = client.collection('verificationTimeline').find({});
+    expect(entries.map((e) => e._id).sort()).toEqual(['vt-1-a', 'vt-1-b', 'vt-1-c', 'vt-1-d']);
+    expect(entries[0].createdAt).toBeInstanceOf(Date);
+    handle.stop();
+    await until(() => client.collection('verificationTimeline').find({}).length === 0, 3000, 'unpublished');
+  });
+
+  test('a listing without history publishes nothing and still gets ready', async () => {
+    const handle = client.subscribe('verificationTimeline', 'listing-12');
+    await until(() => handle.ready(), 3000, 'timeline ready');
+    expect(client.collection('verificationTimeline').find({ listingId: 'listing-12' }).length).toBe(0);
+    handle.stop();
+  });
+});
+
+describe('files:getImageLink', () => {
+  test('gives the address of a stored certificate, which serves a PDF', async () => {
+    const url = await callAsync<string>(
+      client,
+      'files:getImageLink',
+      'certificates/warung-bunga-raya-2026.pdf',
+    );
+    expect(url).toBe(`${t.httpUrl}/static/certificates/sample-certificate.pdf`);
+    const res = await get(url);
+    expect(res.status).toBe(200);
+    expect(res.body.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  test.each([[MISSING_FILE_KEY], ['../server.ts'], ['certificates/../../package.json']])(
+    'refuses a key it does not hold: %s',
+    async (key) => {
+      await expect(callAsync(client, 'files:getImageLink', key)).rejects.toMatchObject({ error: 404 });
+    },
+  );
+
+  test('refuses anything but a text', async () => {
+    await expect(callAsync(client, 'files:getImageLink', { $ne: null })).rejects.toMatchObject({
+      error: 400,
+    });
+  });
+});
+
+describe('reports:send', () => {
+  const report = (type: string, comments = '') => ({ listingId: 'listing-2', type, comments });
+
+  test('takes one report of a type per listing and reporter a day', async () => {
+    await expect(callAsync(client, 'reports:send', report('moved', 'Now at Blk 5'))).resolves.toBe(true);
+    const error = await callAsync(client, 'reports:send', report('moved')).catch((e: MethodError) => e);
+    expect(error).toMatchObject({ error: 'already-reported' });
+    // another type, and another reporter, are new reports
+    await expect(callAsync(client, 'reports:send', report('incorrectInfo'))).resolves.toBe(true);
+    const other = newClient();
+    await expect(callAsync(other, 'reports:send', report('moved'))).resolves.toBe(true);
+    other.disconnect();
+  });
+
+  test.each<[string, unknown]>([
+    ['an unknown type', report('tavloPassDiscountIssue')],
+    ['a comment over 1000 characters', report('moved', 'x'.repeat(1001))],
+    ['a missing comment', { listingId: 'listing-2', type: 'moved' }],
+    ['an extra field', { ...report('moved'), reporter: 'someone-else' }],
+  ])('refuses %s', async (_, value) => {
+    await expect(callAsync(client, 'reports:send', value)).rejects.toMatchObject({ error: 400 });
+  });
+
+  test('refuses a listing that does not exist', async () => {
+    await expect(
+      callAsync(client, 'reports:send', { ...report('moved'), listingId: 'nope' }),
+    ).rejects.toMatchObject({
+      error: 404,
+    });
+  });
+});

@@ -1,0 +1,50 @@
+// Problem reports about listings; guests may send them too.
+import { check, Match } from '../check';
+import { MethodFailure } from '../errors';
+import type { DemoApi } from '../registry';
+
+export const REPORTS = 'reports';
+export const ALREADY_REPORTED = 'already-reported';
+
+const REPORT_TYPES = [
+  'permanentlyClosed',
+  'temporarilyClosed',
+  'moved',
+  'incorrectInfo',
+  'mediaDifferentPlace',
+  'tavoPassDiscountIssue',
+];
+const MAX_COMMENT = 1000;
+
+// Days are counted in Singapore, whatever the server's own time zone.
+function singaporeDay(date: Date): string {
+  return new Date(date.getTime() + 8 * 3600 * 1000).toISOString().slice(0, 10);
+}
+
+const reportShape = {
+  listingId: String,
+  type: Match.OneOf(...REPORT_TYPES),
+  comments: Match.Where((value) => typeof value === 'string' && value.length <= MAX_COMMENT),
+};
+
+export function register(server: DemoApi): void {
+  const reports = server.store.collection(REPORTS);
+  const listings = server.store.collection('listings');
+
+  server.methods({
+    'reports:send'(report: unknown) {
+      check(report, reportShape);
+      const { listingId, type, comments } = report as { listingId: string; type: string; comments: string };
+      if (!listings.findOne(listingId)) throw new MethodFailure(404, 'Listing not found');
+      // a guest is told apart by connection; a member by account, across devices
+      const reporter = this.userId ?? `connection:${this.connection.id}`;
+      const now = new Date();
+      const day = singaporeDay(now);
+      if (reports.findOne({ listingId, type, reporter, day })) {
+        throw new MethodFailure(ALREADY_REPORTED, 'This problem has already been reported today');
+      }
+      reports.insert({ listingId, type, comments, reporter, day, createdAt: now });
+      return true;
+    },
+  });
+}

@@ -1,0 +1,2 @@
+export { AccordionItem, HEIGHT, type AccordionItemProps } from './AccordionItem';
+export { CollapseView, type CollapseViewProps } from './CollapseView';

@@ -1,0 +1,5 @@
+export {
+  VerificationTimelineList,
+  type TimelineEntry,
+  type VerificationTimelineListProps,
+} from './VerificationTimelineList';

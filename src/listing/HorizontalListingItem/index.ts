@@ -1,0 +1,1 @@
+export { HorizontalListingItem, type HorizontalListingItemProps } from './HorizontalListingItem';

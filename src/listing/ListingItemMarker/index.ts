@@ -1,0 +1,2 @@
+export { ListingItemMarker, type ListingItemMarkerProps } from './ListingItemMarker';
+export { MapPinIcon, type MapPinIconProps } from './MapPinIcon';
