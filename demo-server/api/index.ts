@@ -1,9 +1,12 @@
 // Every feature area registers its methods and publications here.
 import type { DemoApi } from '../registry';
+import { register as registerBrandNames } from './brandNames';
 import { register as registerListings } from './listings';
 import { register as registerRatings } from './ratings';
 import { register as registerReports } from './reports';
 import { register as registerReviews } from './reviews';
+import { register as registerSuggestions } from './suggestions';
+import { register as registerTags } from './tags';
 import { register as registerUploads } from './uploads';
 import { register as registerUsers } from './users';
 import { register as registerVerification } from './verification';
@@ -16,4 +19,7 @@ export function registerApi(server: DemoApi): void {
   registerReports(server);
   registerVerification(server);
   registerUploads(server);
+  registerBrandNames(server);
+  registerTags(server);
+  registerSuggestions(server);
 }

@@ -1,7 +1,9 @@
 // Loads the sample data into a fresh store. Each area adds its seed function here.
 import type { DemoApi } from '../registry';
+import { seedBrandNames } from './brandNames';
 import { seedDirectory } from './directory';
 import { seedReviewers } from './reviewers';
+import { seedTags } from './tags';
 import { seedUsers } from './users';
 import { seedVerification } from './verificationSeed';
 
@@ -10,4 +12,6 @@ export async function seed(server: DemoApi): Promise<void> {
   seedDirectory(server);
   seedReviewers(server);
   seedVerification(server);
+  seedBrandNames(server);
+  seedTags(server);
 }
