@@ -37,6 +37,7 @@ export function TagsMultiplePickerView(props: TagsMultiplePickerViewProps) {
         <Loading size="large" />
       ) : (
         <FlatList
+          testID="tags-list"
           style={pickerStyles.list}
           contentContainerStyle={props.values.length ? undefined : { flexGrow: 1 }}
           data={props.values}
