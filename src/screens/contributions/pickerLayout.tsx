@@ -14,9 +14,9 @@ export function goBackFrom(navigation: PickerNavigation | undefined): void {
   else NavigationService.goBack();
 }
 
-export function PickerTitle({ children }: { children: React.ReactNode }) {
+export function PickerTitle({ children, inset = true }: { children: React.ReactNode; inset?: boolean }) {
   return (
-    <View style={styles.titleRow}>
+    <View style={[styles.titleRow, !inset && styles.flush]}>
       <Text medium style={styles.title} accessibilityRole="header">
         {children}
       </Text>
@@ -61,6 +61,7 @@ export const pickerStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   titleRow: { height: 48, justifyContent: 'center', paddingHorizontal: 18, backgroundColor: colors.white },
+  flush: { paddingHorizontal: 0 },
   title: { fontSize: 18, color: colors.text },
   doneBar: { paddingHorizontal: 18, paddingTop: 10, paddingBottom: 10 + BOTTOM_SPACE },
   done: { height: 45, borderRadius: 5, backgroundColor: colors.optionsPicker.doneButton },

@@ -28,7 +28,7 @@ export function BrandsPickerView(props: BrandsPickerViewProps) {
     <View style={pickerStyles.page}>
       <Header useBackButton title="Brands" />
       <View style={pickerStyles.searchBlock}>
-        <PickerTitle>Brand Names</PickerTitle>
+        <PickerTitle inset={false}>Brand Names</PickerTitle>
         <View style={pickerStyles.searchRow}>
           <View style={pickerStyles.searchField}>
             <Field

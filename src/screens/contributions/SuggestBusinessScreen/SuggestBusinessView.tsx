@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { Form } from '../../../components/Form';
 import { FormButton } from '../../../components/FormButton';
 import { Header } from '../../../components/Header';
@@ -10,6 +9,7 @@ import {
 } from '../../../components/SelectImagesActionSheet';
 import { UnauthorizedLayout } from '../../../components/UnauthorizedLayout';
 import type { PickedImage } from '../../../services';
+import { FormScrollView } from './FormScrollView';
 import { initialBusinessValues, suggestBusinessSchema, type BusinessFormValues } from './schema';
 import {
   AdditionalLinksSection,
@@ -78,52 +78,43 @@ export function SuggestBusinessView(props: SuggestBusinessViewProps) {
     );
   }
   return (
-    <KeyboardProvider>
-      <View style={styles.page}>
-        <Header title="Suggest a Business" />
-        <KeyboardAwareScrollView
-          testID="suggest-business-scroll"
-          bottomOffset={136}
-          showsVerticalScrollIndicator={false}
-          scrollEnabled={props.enabledScroll}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+    <View style={styles.page}>
+      <Header title="Suggest a Business" />
+      <FormScrollView scrollEnabled={props.enabledScroll} contentContainerStyle={styles.content}>
+        <Form
+          initialValues={initialBusinessValues()}
+          validationSchema={suggestBusinessSchema}
+          validateOnMount
+          mode="onChange"
+          onSubmit={(values) => props.onSubmit(values as unknown as BusinessFormValues)}
         >
-          <Form
-            initialValues={initialBusinessValues()}
-            validationSchema={suggestBusinessSchema}
-            validateOnMount
-            mode="onChange"
-            onSubmit={(values) => props.onSubmit(values as unknown as BusinessFormValues)}
-          >
-            {SECTIONS.map((Section, i) => (
-              <View key={i} style={styles.section}>
-                <Section />
-              </View>
-            ))}
-            <View style={styles.section}>
-              <FeaturedImageSection
-                image={props.featuredImage}
-                onPress={props.onPressFeatured}
-                onPressRemove={props.onRemoveFeatured}
-              />
+          {SECTIONS.map((Section, i) => (
+            <View key={i} style={styles.section}>
+              <Section />
             </View>
-            <View style={styles.section}>
-              <GalleryImagesSection
-                images={props.galleryImages}
-                onPressAdd={props.onPressAddGallery}
-                onPressRemove={props.onRemoveGallery}
-                setEnabledScroll={props.setEnabledScroll}
-                setGalleryImages={props.setGalleryImages}
-              />
-            </View>
-            <FormButton useGradient isLoading={props.isCreating} disabled={props.isCreated}>
-              Submit
-            </FormButton>
-          </Form>
-        </KeyboardAwareScrollView>
-        <SelectImagesActionSheet ref={props.sheetRef} onPress={props.onSheetChoice} />
-      </View>
-    </KeyboardProvider>
+          ))}
+          <View style={styles.section}>
+            <FeaturedImageSection
+              image={props.featuredImage}
+              onPress={props.onPressFeatured}
+              onPressRemove={props.onRemoveFeatured}
+            />
+          </View>
+          <View style={styles.section}>
+            <GalleryImagesSection
+              images={props.galleryImages}
+              onPressAdd={props.onPressAddGallery}
+              onPressRemove={props.onRemoveGallery}
+              setEnabledScroll={props.setEnabledScroll}
+              setGalleryImages={props.setGalleryImages}
+            />
+          </View>
+          <FormButton useGradient isLoading={props.isCreating} disabled={props.isCreated}>
+            Submit
+          </FormButton>
+        </Form>
+      </FormScrollView>
+      <SelectImagesActionSheet ref={props.sheetRef} onPress={props.onSheetChoice} />
+    </View>
   );
 }

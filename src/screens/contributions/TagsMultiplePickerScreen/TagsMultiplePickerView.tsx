@@ -25,7 +25,7 @@ export function TagsMultiplePickerView(props: TagsMultiplePickerViewProps) {
     <View style={pickerStyles.page}>
       <Header useBackButton title={`${title} Tags`} />
       <View style={pickerStyles.searchBlock}>
-        <PickerTitle>{`Choose ${title} Tags`}</PickerTitle>
+        <PickerTitle inset={false}>{`Choose ${title} Tags`}</PickerTitle>
         <Field
           value={props.text}
           onChangeText={props.onChangeText}
