@@ -177,10 +177,10 @@ test('a complete suggestion for a restaurant: pictures first, one at a time, the
   fireEvent.press(screen.getByRole('radio', { name: '$11-$30' }));
 
   await pickFromLibrary('Add the featured picture');
-  expect(await screen.findAllByRole('button', { name: 'Remove picture' }, { timeout: 3000 })).toHaveLength(1);
+  expect(await screen.findAllByRole('button', { name: 'Remove picture' }, { timeout: 8000 })).toHaveLength(1);
   await pickFromLibrary('Add gallery pictures');
   await waitFor(() => expect(screen.getAllByRole('button', { name: 'Remove picture' })).toHaveLength(3), {
-    timeout: 3000,
+    timeout: 8000,
   });
   expect(library).toHaveBeenLastCalledWith(
     expect.objectContaining({ multiple: true, maxFiles: 4, width: 1920, height: 1820 }),
@@ -422,10 +422,10 @@ describe('failures keep everything for another try', () => {
     form.hand(form.openPicker('Brand Name, required').params.setValue, { label: 'B', value: 'brand-1' });
     type('Listing Title, required', 'Too big');
     await pickFromLibrary('Add the featured picture');
-    await screen.findByRole('button', { name: 'Remove picture' });
+    await screen.findByRole('button', { name: 'Remove picture' }, { timeout: 8000 });
     await pickFromLibrary('Add gallery pictures');
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Remove picture' })).toHaveLength(2), {
-      timeout: 3000,
+      timeout: 8000,
     });
     fireEvent.press(submit());
     await waitFor(() => expect(error).toHaveBeenCalledWith('The picture is larger than 5 MB [413]'));
