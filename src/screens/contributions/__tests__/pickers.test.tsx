@@ -258,6 +258,26 @@ describe('BrandsPickerScreen', () => {
     expect(screen.getByText('Brand names were not found by your request')).toBeOnTheScreen();
   });
 
+  test('a reply for a text the field no longer holds is dropped, whatever order the replies come in', async () => {
+    type Done = (error?: unknown, page?: unknown) => void;
+    const pending: { args: Record<string, unknown>; done: Done }[] = [];
+    jest.spyOn(ddp, 'call').mockImplementation((...args: unknown[]) => {
+      pending.push({ args: args[1] as Record<string, unknown>, done: args[2] as Done });
+    });
+    const page = (title: string) => ({ brands: [{ _id: title, title }], totalCount: 1 });
+    render(<BrandsPickerScreen navigation={navigation()} route={{ params: { setValue: jest.fn() } }} />);
+    act(() => pending[0].done(undefined, page('First page')));
+    const field = screen.getByPlaceholderText('Type brand names');
+    fireEvent.changeText(field, 'ra');
+    await waitFor(() => expect(pending).toHaveLength(2));
+    fireEvent.changeText(field, 'rasa');
+    await waitFor(() => expect(pending).toHaveLength(3));
+    expect(pending.map((p) => p.args.textSearch)).toEqual(['', 'ra', 'rasa']);
+    act(() => pending[2].done(undefined, page('Rasa Sayang Group')));
+    act(() => pending[1].done(undefined, page('Rasa and others')));
+    expect(rows().map((b) => b.title)).toEqual(['Rasa Sayang Group']);
+  });
+
   test('"Add new" opens the brand name screen', async () => {
     const nav = navigation();
     render(<BrandsPickerScreen navigation={nav} route={{ params: { setValue: jest.fn() } }} />);

@@ -136,7 +136,7 @@ export const GalleryImagesSection = React.memo(function GalleryImagesSection({
 
   return (
     <FormSection title="Gallery Images">
-      <View>
+      <View style={styles.grid}>
         <Sortable.Grid
           columns={2}
           data={images}
@@ -188,6 +188,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.businessPhotoButton.backgroundColor,
   },
   cross: { transform: [{ rotate: '45deg' }] },
+  // two cells wide: the gap after the second column falls in the section's margin
+  grid: { width: 2 * CELL_WIDTH },
   cell: { width: CELL_WIDTH, height: CELL_HEIGHT },
   freeCell: { position: 'absolute', left: CELL_WIDTH },
 });
