@@ -479,3 +479,39 @@ test('a screen closed within the two seconds does not move to Home', async () =>
   await new Promise((r) => setTimeout(r, 2300));
   expect(navigate).not.toHaveBeenCalledWith('Home');
 });
+
+describe('what the server or the device refuses', () => {
+  test('tag sets that fail to load: the three-line text and the reason, and the rest of the form works', async () => {
+    const call = ddp.call.bind(ddp);
+    jest.spyOn(ddp, 'call').mockImplementation((name: string, ...rest: unknown[]) => {
+      if (name !== 'tags:get:all') return call(name, ...rest);
+      (rest[1] as (error: unknown) => void)({ error: 500, reason: 'Tags are resting', message: 'x' });
+    });
+    renderForm();
+    expect(
+      await screen.findByText(
+        'Something went wrong and we \ncould not load tags options, \n please try again later',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Tags are resting')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Dining Types' })).toBeOnTheScreen();
+  });
+
+  test('a failing picker shows its message and changes nothing; a cancelled one shows nothing', async () => {
+    const error = jest.spyOn(ToastService, 'showError');
+    jest
+      .spyOn(ImagePickerService, 'openPicker')
+      .mockRejectedValueOnce(new Error('Permission for photo has been denied.'))
+      .mockResolvedValueOnce(null);
+    renderForm();
+    await pickFromLibrary('Add the featured picture');
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Permission for photo has been denied.'), {
+      timeout: 3000,
+    });
+    await pickFromLibrary('Add gallery pictures');
+    await act(() => new Promise((r) => setTimeout(r, 800)));
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull();
+  });
+});
