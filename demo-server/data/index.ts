@@ -1,9 +1,11 @@
 // Loads the sample data into a fresh store. Each area adds its seed function here.
 import type { DemoApi } from '../registry';
+import { seedBrandNames } from './brandNames';
 import { seedDeviceTokens } from './deviceTokens';
 import { seedDirectory } from './directory';
-import { seedReviewers } from './reviewers';
 import { seedMessages } from './messages';
+import { seedReviewers } from './reviewers';
+import { seedTags } from './tags';
 import { seedUsers } from './users';
 import { seedVerification } from './verificationSeed';
 
@@ -14,4 +16,6 @@ export async function seed(server: DemoApi): Promise<void> {
   seedVerification(server);
   seedMessages(server);
   seedDeviceTokens(server);
+  seedBrandNames(server);
+  seedTags(server);
 }
