@@ -2,6 +2,7 @@
 import type { DemoApi } from '../registry';
 import { register as registerDevDeliveries } from './devDeliveries';
 import { register as registerDeviceTokens } from './deviceTokens';
+import { register as registerFilters } from './filters';
 import { register as registerListings } from './listings';
 import { register as registerMessages } from './messages';
 import { register as registerRatings } from './ratings';
@@ -14,6 +15,7 @@ import { register as registerVerification } from './verification';
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
   registerListings(server);
+  registerFilters(server);
   registerRatings(server);
   registerReviews(server);
   registerReports(server);

@@ -10,7 +10,8 @@ import { screens } from '../screens';
 const focusLog: string[] = [];
 let searchNavigation: { dispatch(action: object): void } | undefined;
 
-// Home shows the screen-wide record; Search records its focus events and keeps its navigation handle.
+// Home shows the screen-wide record; Search records its focus events and keeps its navigation handle; the
+// filter modal only shows its params.
 jest.mock('../../screens', () => {
   const actual = jest.requireActual('../../screens');
   const { createPlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
@@ -39,7 +40,7 @@ jest.mock('../../screens', () => {
     }, [props.navigation]);
     return ReactActual.createElement(SearchPlaceholder, props);
   }
-  return { ...actual, HomeScreen, SearchScreen };
+  return { ...actual, HomeScreen, SearchScreen, FiltersModal: createPlaceholderScreen('FiltersModal') };
 });
 
 const guest: ScreenProps = { user: {}, isAuthorized: false };
