@@ -21,12 +21,13 @@ function devDeliveriesToken(): { token?: string; generated: boolean } {
 
 async function main() {
   const dev = devDeliveriesToken();
-  const server = await startDemoServer({
+  const options = {
     port: Number(process.env.PORT ?? 3000),
     host: process.env.HOST ?? '127.0.0.1',
     webDir: webDirArg(),
     devDeliveriesToken: dev.token,
-  });
+  };
+  let server = await startDemoServer(options);
   console.log(`Demo server listening on ${server.httpUrl} (DDP at ${server.url})`);
   if (dev.token) {
     // a token the developer chose is theirs to know; only a generated one is shown, once
@@ -35,11 +36,25 @@ async function main() {
       `Development deliveries on: POST ${server.httpUrl}/dev/push or /dev/link with "Authorization: Bearer ${shown}"`,
     );
   }
+  // An outage, for trying how clients ride one out: SIGUSR2 drops every socket and refuses new ones for
+  // OUTAGE_MS (default 3000), then the server comes back on its port with the data it held.
+  let outage = Promise.resolve();
+  process.on('SIGUSR2', () => {
+    outage = outage.then(async () => {
+      const { store } = server;
+      await server.close();
+      await new Promise((resolve) => setTimeout(resolve, Number(process.env.OUTAGE_MS ?? 3000)));
+      server = await startDemoServer({ ...options, store });
+      console.log('Demo server is back after an outage');
+    });
+  });
   const stop = () => {
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
+    outage
+      .then(() => server.close())
+      .then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

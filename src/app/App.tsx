@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { config } from '../config';
 import { ddp, useTracker } from '../ddp';
 import { NavigationService, RootNavigator, type ScreenProps } from '../navigation';
@@ -15,6 +14,7 @@ import {
 import { useAppFonts } from '../theme/fonts';
 import { addDevDeliveryListeners } from './devDeliveries';
 import { createLinkHandler, createPushHandler, onNavigationStateChange } from './rootHandlers';
+import { GestureRoot } from './GestureRoot';
 import { runStartup } from './startup';
 import type { Membership, User } from './types';
 import { waitUntil } from './waitUntil';
@@ -102,7 +102,7 @@ export default function App() {
   const screenProps: ScreenProps = { user, membership, isAuthorized };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ActionSheetProvider>
         <View style={styles.root}>
           <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
@@ -115,7 +115,7 @@ export default function App() {
         </View>
       </ActionSheetProvider>
       <ToastHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
