@@ -8,7 +8,8 @@ export const AWARD_ITEM_HEIGHT = 184;
 const ROW_HEIGHT = 220;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#000' },
+  // a bounded height: the page scrolls inside it, also where the card around it grows with its content
+  container: { height: dimensions.height, backgroundColor: '#000', overflow: 'hidden' },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: {
     alignItems: 'center',

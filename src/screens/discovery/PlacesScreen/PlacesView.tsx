@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { FilterButton } from '../../../components/FilterButton';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
@@ -35,12 +35,6 @@ export type PlacesViewProps = {
 };
 
 const SLIDERS = <SliderIcon width={23} height={23} />;
-
-/** Asks for more outlets when 0.7 of the visible height is left below, as the list itself would. */
-function nearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-  return contentSize.height - (contentOffset.y + layoutMeasurement.height) < 0.7 * layoutMeasurement.height;
-}
 
 /** A mall's or brand's page with its outlets (and a brand's reviews), or an award title's nominees. */
 export function PlacesView({
@@ -89,28 +83,18 @@ export function PlacesView({
           accessibilityLabel: 'Filter and sort',
         }}
       />
-      {mode === 'brand' ? (
+      {mode === 'brand' && tabIndex === 1 ? (
         <ScrollView
           style={styles.list}
           testID="places-scroll"
-          scrollEventThrottle={100}
-          onScroll={(event) => {
-            if (tabIndex === 0 && paged.hasMoreItems && nearEnd(event)) paged.getMoreListings();
-          }}
           refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />}
         >
           <PlacesBar {...bar} />
           <PlacesTabs index={tabIndex} onChange={onTabChange} />
-          {tabIndex === 0 ? (
-            <>
-              {separator}
-              <ListingsList testID="places-list" {...list} scrollEnabled={false} />
-            </>
-          ) : (
-            <ListingReviews _id={_id} isBrand rating={rating} awards={awards} isAwards={isAwards} />
-          )}
+          <ListingReviews _id={_id} isBrand rating={rating} awards={awards} isAwards={isAwards} />
         </ScrollView>
       ) : (
+        // the list scrolls the place bar (and a brand's tabs) away with its rows
         <ListingsList
           testID="places-list"
           style={styles.list}
@@ -119,6 +103,7 @@ export function PlacesView({
           ListHeaderComponent={
             <>
               <PlacesBar {...bar} />
+              {mode === 'brand' ? <PlacesTabs index={tabIndex} onChange={onTabChange} /> : null}
               {separator}
             </>
           }

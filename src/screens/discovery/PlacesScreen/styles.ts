@@ -4,7 +4,12 @@ import { dimensions } from '../../../theme/dimensions';
 import { getBottomSpace, ifIphoneX } from '../../../theme/device';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.places.backgroundColor },
+  // a bounded height: the list scrolls inside it, also where the card around it grows with its content
+  container: {
+    height: dimensions.height,
+    backgroundColor: colors.places.backgroundColor,
+    overflow: 'hidden',
+  },
   containerAward: { backgroundColor: colors.places.blackBackgroundColor },
   separator: { height: 9, backgroundColor: colors.places.backgroundColor },
   separatorAward: { backgroundColor: colors.places.blackBackgroundColor },

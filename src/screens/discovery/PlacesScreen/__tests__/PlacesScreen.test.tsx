@@ -94,12 +94,12 @@ describe('a brand page', () => {
     // the header picture comes from its file key
     await waitFor(() => expect(callsOf('files:getImageLink')).toContainEqual(['pictures/brand-4.jpg']));
 
-    await scrollToEnd('places-scroll');
+    await scrollToEnd('places-list');
     await waitFor(() => expect(screen.getByTestId('places-list').props.data).toHaveLength(24));
     expect(callsOf('listings:search')[1]).toEqual([{ brands: ['brand-4'], sortKey: 'default' }, 20, 20]);
     await find('No more listings.');
     // the skip has reached the total: no more pages
-    await scrollToEnd('places-scroll');
+    await scrollToEnd('places-list');
     expect(callsOf('listings:search')).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
