@@ -12,6 +12,7 @@ import { register as registerRatings } from './ratings';
 import { register as registerReports } from './reports';
 import { register as registerReviews } from './reviews';
 import { register as registerUploads } from './uploads';
+import { register as registerRegistration } from './registration';
 import { register as registerUsers } from './users';
 import { register as registerVerification } from './verification';
 
@@ -30,4 +31,5 @@ export function registerApi(server: DemoApi): void {
   registerMessages(server);
   registerDeviceTokens(server);
   registerDevDeliveries(server);
+  registerRegistration(server);
 }

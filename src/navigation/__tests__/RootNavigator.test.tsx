@@ -44,7 +44,17 @@ jest.mock('../../screens', () => {
     }, [props.navigation]);
     return ReactActual.createElement(SearchPlaceholder, props);
   }
-  return { ...actual, HomeScreen, SearchScreen, FiltersModal: createPlaceholderScreen('FiltersModal') };
+  // the signed-out screens stand in as placeholders, which show the params they were opened with
+  const SignInScreen = createPlaceholderScreen('SignInScreen');
+  const SignUpScreen = createPlaceholderScreen('SignUpScreen');
+  return {
+    ...actual,
+    HomeScreen,
+    SearchScreen,
+    SignInScreen,
+    SignUpScreen,
+    FiltersModal: createPlaceholderScreen('FiltersModal'),
+  };
 });
 
 const guest: ScreenProps = { user: {}, isAuthorized: false };
