@@ -3,7 +3,9 @@ import type { DemoApi } from '../registry';
 import { register as registerDevDeliveries } from './devDeliveries';
 import { register as registerDeviceTokens } from './deviceTokens';
 import { register as registerListings } from './listings';
+import { register as registerMembership } from './membership';
 import { register as registerMessages } from './messages';
+import { register as registerProfile } from './profile';
 import { register as registerRatings } from './ratings';
 import { register as registerReports } from './reports';
 import { register as registerReviews } from './reviews';
@@ -22,4 +24,6 @@ export function registerApi(server: DemoApi): void {
   registerMessages(server);
   registerDeviceTokens(server);
   registerDevDeliveries(server);
+  registerMembership(server);
+  registerProfile(server);
 }
