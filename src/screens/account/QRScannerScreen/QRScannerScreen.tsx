@@ -28,13 +28,15 @@ interface Lookup {
   code: string;
 }
 
-function canGoBack(navigation: unknown): boolean {
-  const nav = navigation as { canGoBack?: () => boolean } | undefined;
-  return typeof nav?.canGoBack === 'function' ? nav.canGoBack() : false;
+/** Whether the screen stands above the first route of its own stack. */
+function isPushed(navigation: unknown, routeKey: string | undefined): boolean {
+  const nav = navigation as { getState?: () => { routes?: { key: string }[] } } | undefined;
+  const first = typeof nav?.getState === 'function' ? nav.getState()?.routes?.[0]?.key : undefined;
+  return Boolean(first && routeKey && first !== routeKey);
 }
 
 /** A member proves their pass at a merchant: a scanned or typed listing code, the server's verdict, the grant. */
-export function QRScannerScreen({ navigation, screenProps }: QRScannerScreenProps) {
+export function QRScannerScreen({ navigation, route, screenProps }: QRScannerScreenProps) {
   const isAuthorized = screenProps?.isAuthorized ?? false;
   const [code, setCode] = useState('');
   const [cameraVisible, setCameraVisible] = useState(false);
@@ -144,7 +146,7 @@ export function QRScannerScreen({ navigation, screenProps }: QRScannerScreenProp
 
   return (
     <QRScannerView
-      useBackButton={canGoBack(navigation)}
+      useBackButton={isPushed(navigation, route?.key)}
       isAuthorized={isAuthorized}
       code={code}
       onChangeCode={setCode}

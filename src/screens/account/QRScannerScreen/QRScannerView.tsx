@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { Image } from '../../../components/Image';
@@ -9,6 +8,7 @@ import { TouchableButton } from '../../../components/TouchableButton';
 import { UnauthorizedLayout } from '../../../components/UnauthorizedLayout';
 import { colors } from '../../../theme/colors';
 import { CAMERA_AVAILABLE, CameraScannerModal, ScanResultModal } from './components';
+import { KeyboardAwarePage } from './components/KeyboardAwarePage';
 import type { CameraScannerModalProps } from './components/cameraTypes';
 import type { ScanResultModalProps } from './components/ScanResultModal';
 import { styles } from './styles';
@@ -35,7 +35,7 @@ export function QRScannerView(props: QRScannerViewProps) {
     <View style={styles.screen} testID="screen-QRScannerScreen">
       <Header title="Verify" useBackButton={useBackButton} />
       {isAuthorized ? (
-        <KeyboardAwareScrollView
+        <KeyboardAwarePage
           scrollEnabled={false}
           keyboardShouldPersistTaps="handled"
           extraKeyboardSpace={EXTRA_SCROLL_HEIGHT}
@@ -86,7 +86,7 @@ export function QRScannerView(props: QRScannerViewProps) {
           </Button>
           <CameraScannerModal {...props.camera} />
           <ScanResultModal {...props.result} />
-        </KeyboardAwareScrollView>
+        </KeyboardAwarePage>
       ) : (
         <UnauthorizedLayout />
       )}

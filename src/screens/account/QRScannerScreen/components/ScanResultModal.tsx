@@ -22,7 +22,12 @@ const NOT_VALID = { valid: false };
 export function ScanResultModal({ isVisible, details, onModalClose, showLanding }: ScanResultModalProps) {
   const card = details?.card ?? NOT_VALID;
   return (
-    <SwipeDownModal isVisible={isVisible} onDismiss={() => onModalClose(false)} contentStyle={styles.card}>
+    <SwipeDownModal
+      animationType="fade"
+      isVisible={isVisible}
+      onDismiss={() => onModalClose(false)}
+      contentStyle={styles.card}
+    >
       {details == null ? (
         <View style={styles.loading}>
           <Loading isTransparent />

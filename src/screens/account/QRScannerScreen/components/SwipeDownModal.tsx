@@ -8,6 +8,7 @@ export type SwipeDownModalProps = {
   onModalShow?: () => void;
   onModalHide?: () => void;
   contentStyle?: ViewStyle;
+  animationType?: 'slide' | 'fade';
   children: React.ReactNode;
 };
 
@@ -20,6 +21,7 @@ export function SwipeDownModal({
   onModalShow,
   onModalHide,
   contentStyle,
+  animationType = 'slide',
   children,
 }: SwipeDownModalProps) {
   const swipe = useMemo(
@@ -36,7 +38,7 @@ export function SwipeDownModal({
     <Modal
       transparent
       visible={isVisible}
-      animationType="slide"
+      animationType={animationType}
       onRequestClose={onDismiss}
       onShow={onModalShow}
       onDismiss={onModalHide}
