@@ -28,6 +28,12 @@ export type ProfileScreenProps = {
 
 const SAVED = 'Changes saved!';
 
+// one function for the app's life, so the badges are not drawn again for a new handler
+const openActivities = (type: string) =>
+  NavigationService.navigate(screens.ActivitiesScreen, {
+    tabIndex: ACTIVITIES_TAB_INDEX[type as ActivityType] ?? 0,
+  });
+
 interface CountersDoc {
   reviewsCount?: number;
   votesCount?: number;
@@ -178,10 +184,7 @@ function ProfileScreenComponent({ navigation, screenProps, initialTabIndex }: Pr
         renewSubscription,
         counters,
         showVotes: isEnabledVote(),
-        onBadge: (type) =>
-          NavigationService.navigate(screens.ActivitiesScreen, {
-            tabIndex: ACTIVITIES_TAB_INDEX[type as ActivityType] ?? 0,
-          }),
+        onBadge: openActivities,
         navigation,
       }}
       pass={{
