@@ -125,13 +125,13 @@ test('a lapsed member renews from the pass tab through the landing', async () =>
   await openFromDrawer(page, 'Account');
   await page.getByRole('tab', { name: 'TAVLO Pass' }).click();
   await page.getByText('Oh no! You are not subscribed', { exact: false }).click();
-  await page.getByTestId('landing').waitFor();
+  await page.getByTestId('screen-LandingScreen').waitFor();
   await page.getByRole('button', { name: 'Renew now' }).waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'landing');
   // "Close" goes back; the browser opens the purchase page in place of the app
   await page.getByText('Close', { exact: true }).click();
-  await page.getByTestId('landing').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-LandingScreen').waitFor({ state: 'detached' });
   await page.getByText('Oh no! You are not subscribed', { exact: false }).click();
   assert.deepEqual(env.errors, []);
   await page.route('https://shop.pelitrin.app/**', (route) => route.fulfill({ body: 'the shop' }));

@@ -17,7 +17,7 @@ export type LandingViewProps = {
 
 export function LandingView({ buttonText, linkText, buttonEnabled, onBuy, onClose }: LandingViewProps) {
   return (
-    <ScrollView bounces={false} contentContainerStyle={styles.content} testID="landing">
+    <ScrollView bounces={false} contentContainerStyle={styles.content} testID="screen-LandingScreen">
       <Image
         source={LANDING_PICTURE}
         resizeMode="stretch"
