@@ -202,6 +202,31 @@ describe('the Profile tab', () => {
   });
 });
 
+test('recent activity loads again each time the screen gains focus, once per focus', async () => {
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    addListener: (type: string, fn: () => void) => {
+      listeners[type] = fn;
+      return () => delete listeners[type];
+    },
+    getState: () => ({ type: 'stack', routes: [] }),
+  };
+  const user = await signIn('aisha');
+  render(
+    <ProfileScreen
+      navigation={navigation}
+      screenProps={{ user, membership: user.pass, isAuthorized: true }}
+    />,
+  );
+  const loads = () => calls.filter((c) => c.method === 'activities:recent:byUser').length;
+  // a focus that arrives while the first load is on its way asks nothing more
+  act(() => listeners.focus());
+  await screen.findByText('Recent Activity');
+  expect(loads()).toBe(1);
+  act(() => listeners.focus());
+  await waitFor(() => expect(loads()).toBe(2));
+});
+
 describe('the TAVLO Pass tab', () => {
   test('a current member flips the card to see the name and expiry', async () => {
     const user = await renderProfile('aisha', { initialTabIndex: 1 });

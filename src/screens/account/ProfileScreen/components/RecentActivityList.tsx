@@ -80,14 +80,20 @@ export function RecentActivityList({ fullName, navigation }: { fullName: string;
 
   useEffect(() => {
     let active = true;
-    const load = () =>
+    let loading = false;
+    // the first focus can arrive while the mount's own load is on its way: one answer serves both
+    const load = () => {
+      if (loading) return;
+      loading = true;
       ddp.call(
         'activities:recent:byUser',
         { limit: RECENT_LIMIT },
         (error?: MethodError, reply?: unknown) => {
+          loading = false;
           if (active && !error && Array.isArray(reply)) setData(reply as Activity[]);
         },
       );
+    };
     // the first showing counts as a focus too
     load();
     const remove = navigation ? addFocusListener(navigation, 'willFocus', load) : undefined;
