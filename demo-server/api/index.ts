@@ -8,7 +8,9 @@ import { register as registerDeviceTokens } from './deviceTokens';
 import { register as registerFilters } from './filters';
 import { register as registerListings } from './listings';
 import { register as registerMalls } from './malls';
+import { register as registerMembership } from './membership';
 import { register as registerMessages } from './messages';
+import { register as registerProfile } from './profile';
 import { register as registerRatings } from './ratings';
 import { register as registerRegistration } from './registration';
 import { register as registerReports } from './reports';
@@ -38,4 +40,6 @@ export function registerApi(server: DemoApi): void {
   registerBrandNames(server);
   registerTags(server);
   registerSuggestions(server);
+  registerMembership(server);
+  registerProfile(server);
 }
