@@ -2,18 +2,21 @@
 import type { DemoApi } from '../registry';
 import { register as registerDevDeliveries } from './devDeliveries';
 import { register as registerDeviceTokens } from './deviceTokens';
+import { register as registerFilters } from './filters';
 import { register as registerListings } from './listings';
 import { register as registerMessages } from './messages';
 import { register as registerRatings } from './ratings';
 import { register as registerReports } from './reports';
 import { register as registerReviews } from './reviews';
 import { register as registerUploads } from './uploads';
+import { register as registerRegistration } from './registration';
 import { register as registerUsers } from './users';
 import { register as registerVerification } from './verification';
 
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
   registerListings(server);
+  registerFilters(server);
   registerRatings(server);
   registerReviews(server);
   registerReports(server);
@@ -22,4 +25,5 @@ export function registerApi(server: DemoApi): void {
   registerMessages(server);
   registerDeviceTokens(server);
   registerDevDeliveries(server);
+  registerRegistration(server);
 }

@@ -11,7 +11,8 @@ const focusLog: string[] = [];
 let searchNavigation: { dispatch(action: object): void } | undefined;
 const mockSearchMounts = { count: 0 };
 
-// Home shows the screen-wide record; Search records its focus events and keeps its navigation handle.
+// Home shows the screen-wide record; Search records its focus events and keeps its navigation handle; the
+// filter modal only shows its params.
 jest.mock('../../screens', () => {
   const actual = jest.requireActual('../../screens');
   const { createPlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
@@ -43,7 +44,17 @@ jest.mock('../../screens', () => {
     }, [props.navigation]);
     return ReactActual.createElement(SearchPlaceholder, props);
   }
-  return { ...actual, HomeScreen, SearchScreen };
+  // the signed-out screens stand in as placeholders, which show the params they were opened with
+  const SignInScreen = createPlaceholderScreen('SignInScreen');
+  const SignUpScreen = createPlaceholderScreen('SignUpScreen');
+  return {
+    ...actual,
+    HomeScreen,
+    SearchScreen,
+    SignInScreen,
+    SignUpScreen,
+    FiltersModal: createPlaceholderScreen('FiltersModal'),
+  };
 });
 
 const guest: ScreenProps = { user: {}, isAuthorized: false };
