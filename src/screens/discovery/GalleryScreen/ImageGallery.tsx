@@ -1,0 +1,56 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { scheduleOnRN } from 'react-native-worklets';
+import { Gallery, type CommonZoomState } from 'react-native-zoom-toolkit';
+import { Image } from '../../../components/Image';
+import { isCloseDrag } from './closeDrag';
+
+export type GalleryEntry = { source: { uri: string } };
+
+export type ImageGalleryProps = {
+  entries: readonly GalleryEntry[];
+  initialIndex: number;
+  /** Told of a pull that counts towards closing: the shown picture's vertical offset and scale. */
+  onTransform: (offsetY: number, scale: number) => void;
+};
+
+const keyExtractor = (_entry: GalleryEntry, index: number) => String(index);
+
+/** Full-screen pictures: swipe sideways to page, pinch to zoom, pull down to close. */
+export function ImageGallery({ entries, initialIndex, onTransform }: ImageGalleryProps) {
+  const { width, height } = useWindowDimensions();
+  const renderItem = useCallback(
+    (entry: GalleryEntry, index: number) => (
+      <Image
+        source={{ uri: entry.source.uri, priority: 'high' }}
+        style={{ width, height }}
+        contentFit="contain"
+        accessibilityLabel={`Photo ${index + 1} of ${entries.length}`}
+      />
+    ),
+    [width, height, entries.length],
+  );
+  const onUpdate = useCallback(
+    (state: CommonZoomState<number>) => {
+      'worklet';
+      // only pulls that may close cross over from the gesture thread
+      if (isCloseDrag(state.translateY, state.scale))
+        scheduleOnRN(onTransform, state.translateY, state.scale);
+    },
+    [onTransform],
+  );
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Gallery
+        data={entries as GalleryEntry[]}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        initialIndex={initialIndex}
+        onUpdate={onUpdate}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
