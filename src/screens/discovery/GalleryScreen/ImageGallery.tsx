@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Gallery, type CommonZoomState } from 'react-native-zoom-toolkit';
@@ -19,7 +19,14 @@ const keyExtractor = (_entry: GalleryEntry, index: number) => String(index);
 
 /** Full-screen pictures: swipe sideways to page, pinch to zoom, pull down to close. */
 export function ImageGallery({ entries, initialIndex, onTransform }: ImageGalleryProps) {
-  const { width, height } = useWindowDimensions();
+  // each picture fills the gallery: the window until the gallery has measured itself
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  const { width, height } = measured ?? window;
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    setMeasured((m) => (m && m.width === w && m.height === h ? m : { width: w, height: h }));
+  }, []);
   const renderItem = useCallback(
     (entry: GalleryEntry, index: number) => (
       <Image
@@ -41,7 +48,7 @@ export function ImageGallery({ entries, initialIndex, onTransform }: ImageGaller
     [onTransform],
   );
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.root} onLayout={onLayout}>
       <Gallery
         data={entries as GalleryEntry[]}
         renderItem={renderItem}

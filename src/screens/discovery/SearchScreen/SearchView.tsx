@@ -89,7 +89,9 @@ export function SearchView({
         <SearchList {...list} />
       </View>
     ) : (
-      <SearchMapTab textSearch={textSearch} searchQuery={query} navigation={navigation} />
+      <View style={styles.mapPage}>
+        <SearchMapTab textSearch={textSearch} searchQuery={query} navigation={navigation} />
+      </View>
     );
 
   return (
