@@ -52,8 +52,11 @@ test('the map tab searches around its centre as the map moves, at most once per 
   assert.equal(await strip.getByRole('button').count(), 10);
 
   // five quick pans east: the first searches at once, the last one when the 600 ms are over
-  const east = await page.getByRole('button', { name: 'Map east' }).boundingBox();
-  for (let i = 0; i < 5; i += 1) await page.mouse.click(east.x + east.width / 2, east.y + east.height / 2);
+  // the first click waits for the tab's page to settle, the other four follow at once
+  const eastButton = page.getByRole('button', { name: 'Map east' });
+  await eastButton.click();
+  const east = await eastButton.boundingBox();
+  for (let i = 0; i < 4; i += 1) await page.mouse.click(east.x + east.width / 2, east.y + east.height / 2);
   await page.waitForTimeout(1200);
   const lng = (steps) => DEFAULT_CENTRE.lng + steps * 0.004;
   const sent = searches().map((s) => s.query.currentPoint);
