@@ -16,7 +16,9 @@ test('a search from Home: type, submit, read the results and open a listing', as
   page.on('websocket', (socket) => {
     socket.on('framesent', ({ payload }) => {
       const message = JSON.parse(String(payload));
-      if (message.msg === 'method' && message.method === 'listings:search') searches.push(message.params);
+      // the list's searches; the map tab runs its own, in pages of 40
+      if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] !== 40)
+        searches.push(message.params);
     });
   });
   await page.evaluate((t) => {
@@ -28,14 +30,16 @@ test('a search from Home: type, submit, read the results and open a listing', as
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 20000 });
-  await page.getByText('Warung Bunga Raya').waitFor();
+  // the map tab shows cards of its own: read the list's
+  const list = page.getByTestId('search-list');
+  await list.getByText('Warung Bunga Raya').waitFor();
 
   const field = page.getByLabel('Search text');
   await field.fill('  Pak Ali ');
   await field.press('Enter');
   await page.getByText('Showing 6 results in Singapore').waitFor({ timeout: 20000 });
-  await page.getByText('Warung Pak Ali').waitFor();
-  assert.equal(await page.getByText('Warung Bunga Raya').count(), 0);
+  await list.getByText('Warung Pak Ali').waitFor();
+  assert.equal(await list.getByText('Warung Bunga Raya').count(), 0);
   assert.equal(await field.inputValue(), '  Pak Ali ');
 
   await field.fill('no such listing');
@@ -44,7 +48,7 @@ test('a search from Home: type, submit, read the results and open a listing', as
 
   await field.fill('pak ali');
   await field.press('Enter');
-  await page.getByRole('button', { name: 'Warung Pak Ali' }).click();
+  await list.getByRole('button', { name: 'Warung Pak Ali' }).click();
   await page.getByTestId('screen-ListingScreen').waitFor({ timeout: 20000 });
   assert.match(await page.getByTestId('screen-ListingScreen-params').innerText(), /"_id":"listing-63"/);
 
