@@ -2,12 +2,12 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { NavigationState } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { config } from '../config';
 import { ddp, useTracker } from '../ddp';
 import { NavigationService, RootNavigator, type ScreenProps } from '../navigation';
 import { AsyncStorageService, ToastHost } from '../services';
 import { useAppFonts } from '../theme/fonts';
+import { GestureRoot } from './GestureRoot';
 import { runStartup } from './startup';
 import type { Membership, User } from './types';
 
@@ -99,7 +99,7 @@ export default function App() {
   const screenProps: ScreenProps = { user, membership, isAuthorized };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ActionSheetProvider>
         <View style={styles.root}>
           <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
@@ -112,7 +112,7 @@ export default function App() {
         </View>
       </ActionSheetProvider>
       <ToastHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

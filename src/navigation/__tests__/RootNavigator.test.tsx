@@ -9,6 +9,7 @@ import { screens } from '../screens';
 
 const focusLog: string[] = [];
 let searchNavigation: { dispatch(action: object): void } | undefined;
+const mockSearchMounts = { count: 0 };
 
 // Home shows the screen-wide record; Search records its focus events and keeps its navigation handle.
 jest.mock('../../screens', () => {
@@ -28,6 +29,9 @@ jest.mock('../../screens', () => {
     );
   }
   function SearchScreen(props: { navigation: never; route: { key: string } }) {
+    ReactActual.useEffect(() => {
+      mockSearchMounts.count += 1;
+    }, []);
     ReactActual.useEffect(() => {
       searchNavigation = props.navigation;
       const removers = (['willFocus', 'didFocus', 'willBlur'] as const).map((event) =>
@@ -66,6 +70,7 @@ function renderTree(screenProps: ScreenProps = guest) {
 }
 
 beforeEach(() => {
+  mockSearchMounts.count = 0;
   focusLog.length = 0;
   searchNavigation = undefined;
 });
@@ -165,6 +170,28 @@ test('the drawer unmounts the entry it leaves; choosing it again starts it afres
   expect(screen.queryByTestId('screen-SearchScreen')).toBeNull();
   expect(screen.queryByTestId('screen-ProfileScreen')).toBeNull();
 });
+
+test.each([
+  [screens.GalleryScreen, 'GalleryScreen'],
+  [screens.LandingScreen, 'LandingScreen'],
+])(
+  'a modal beside the drawer (%s) keeps the screen that opened it, and closing it returns there',
+  async (route, modal) => {
+    const { service, go } = renderTree(member);
+    await go(() => service.navigate(screens.HomeScreen));
+    await go(() => service.push(screens.SearchScreen, { textSearch: 'kopi' }));
+    expect(mockSearchMounts.count).toBe(1);
+
+    await go(() => service.navigate(route));
+    expect(screen.getByTestId(`screen-${modal}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-SearchScreen', { includeHiddenElements: true })).toBeTruthy();
+
+    await go(() => service.goBack());
+    await waitFor(() => expect(screen.queryByTestId(`screen-${modal}`)).toBeNull());
+    expect(screen.getByTestId('screen-SearchScreen')).toBeOnTheScreen();
+    expect(mockSearchMounts.count).toBe(1);
+  },
+);
 
 test('screens and the drawer content receive the current screen-wide record', async () => {
   const { service, go, rerender } = renderTree(guest);
