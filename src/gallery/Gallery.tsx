@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Loading } from '../components/Loading';
 import { Text } from '../components/Text';
+import { ToastHost } from '../services';
 import { colors } from '../theme/colors';
 import { dimensions } from '../theme/dimensions';
 import { useAppFonts } from '../theme/fonts';
@@ -25,6 +26,7 @@ export default function Gallery() {
           </GallerySection>
         ))}
       </ScrollView>
+      <ToastHost />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import * as basic from './demos/basicControls';
 import * as form from './demos/formControls';
 import * as listing from './demos/listingControls';
 import * as review from './demos/reviewControls';
+import * as services from './demos/serviceDemos';
 import * as vote from './demos/voteControls';
 
 // One line per section, in the order they are shown.
@@ -34,4 +35,6 @@ export const sections: GallerySectionEntry[] = [
   { title: 'RatingRow', Component: review.RatingRowDemo },
   { title: 'ReviewItem', Component: review.ReviewItemDemo },
   { title: 'ListingReviews', Component: review.ListingReviewsDemo },
+  { title: 'Toasts and alerts', Component: services.ToastDemo },
+  { title: 'Pictures and downloads', Component: services.UploadDemo },
 ];

@@ -23,10 +23,13 @@ export interface UploadOptions extends S3Configs {
 
 const UPLOAD_FAILED = 'Failed to upload image';
 
-/** The extension of a local address, dot included: from its last "." to the end. */
-function extensionOf(uri: string): string {
+/**
+ * The extension of a local address, dot included: from its last "." to the end. A dot before the last "/"
+ * belongs to a folder or a host (blob:http://127.0.0.1/…), not to the file, and gives no extension.
+ */
+export function extensionOf(uri: string): string {
   const dot = uri.lastIndexOf('.');
-  return dot === -1 ? '' : uri.slice(dot);
+  return dot === -1 || uri.indexOf('/', dot) !== -1 ? '' : uri.slice(dot);
 }
 
 function bucketUrl({ endpoint, bucket, region }: S3Configs): string {

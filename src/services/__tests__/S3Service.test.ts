@@ -4,7 +4,7 @@ import http from 'node:http';
 import { startTestServer, type TestServer } from '../../../test-utils/demo';
 import { createPostPolicyFields, signingKey, signPolicy } from '../s3/postPolicy';
 import type { UploadResponse } from '../s3/types';
-import { createS3Service, type S3Configs, type UploadFile } from '../S3Service';
+import { createS3Service, extensionOf, type S3Configs, type UploadFile } from '../S3Service';
 
 // jest's environment replaces fetch, so the form goes up through node's http client, as a phone posts it:
 // the fields first, the file last.
@@ -119,6 +119,16 @@ describe('the POST policy signer', () => {
     );
     expect(JSON.stringify(fields)).not.toContain(DEMO_KEYS.secretKey);
   });
+});
+
+test.each([
+  ['file:///data/user/0/app.pelitrin/cache/ImagePicker/photo.jpg', '.jpg'],
+  ['file:///var/mobile/tmp/IMG_0001.HEIC', '.HEIC'],
+  ['file:///data/user/0/app.pelitrin/cache/ImagePicker/photo', ''],
+  ['blob:http://127.0.0.1:3000/89da75bd-04ae-422a', ''],
+  ['photo', ''],
+])('the extension of %s is "%s"', (uri, extension) => {
+  expect(extensionOf(uri)).toBe(extension);
 });
 
 describe('uploads to the demo bucket', () => {

@@ -29,7 +29,7 @@ function ToastBanner({
   return (
     <View
       style={[styles.banner, { backgroundColor: ACCENTS[look] }]}
-      accessibilityElementsHidden={!isVisible}
+      aria-hidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
     >
       {text1 ? (
