@@ -114,6 +114,8 @@ const config: ExpoConfig = {
     webHost: env('PELITRIN_WEB_HOST', 'https://pelitrin.app'),
     shopHost: env('PELITRIN_SHOP_HOST', 'https://shop.pelitrin.app'),
     linkHost,
+    webHosts: env('PELITRIN_WEB_HOSTS'),
+    devDeliveries: env('PELITRIN_DEV_DELIVERIES'),
     linkScheme: scheme,
     contactEmail: env('PELITRIN_CONTACT_EMAIL', 'hello@pelitrin.app'),
     merchantEmail: env('PELITRIN_MERCHANT_EMAIL', 'merchants@pelitrin.app'),

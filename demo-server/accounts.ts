@@ -162,6 +162,11 @@ async function loginAs(
   return { id: userId, token, tokenExpires: new Date(when.getTime() + LOGIN_TOKEN_LIFETIME_MS), type };
 }
 
+/** The hash of the login token a connection signed in with, or null. */
+export function loginTokenHashOf(conn: ConnectionHandle): string | null {
+  return (conn.data[TOKEN] as string | null | undefined) ?? null;
+}
+
 function rememberToken(conn: ConnectionHandle, userId: string | null, hashedToken: string | null) {
   conn.data[TOKEN] = hashedToken;
   conn.data[TOKEN_USER] = userId;

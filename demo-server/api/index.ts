@@ -1,6 +1,9 @@
 // Every feature area registers its methods and publications here.
 import type { DemoApi } from '../registry';
+import { register as registerDevDeliveries } from './devDeliveries';
+import { register as registerDeviceTokens } from './deviceTokens';
 import { register as registerListings } from './listings';
+import { register as registerMessages } from './messages';
 import { register as registerRatings } from './ratings';
 import { register as registerReports } from './reports';
 import { register as registerReviews } from './reviews';
@@ -16,4 +19,7 @@ export function registerApi(server: DemoApi): void {
   registerReports(server);
   registerVerification(server);
   registerUploads(server);
+  registerMessages(server);
+  registerDeviceTokens(server);
+  registerDevDeliveries(server);
 }

@@ -1,6 +1,8 @@
 // Loads the sample data into a fresh store. Each area adds its seed function here.
 import type { DemoApi } from '../registry';
+import { seedDeviceTokens } from './deviceTokens';
 import { seedDirectory } from './directory';
+import { seedMessages } from './messages';
 import { seedReviewers } from './reviewers';
 import { seedUsers } from './users';
 import { seedVerification } from './verificationSeed';
@@ -10,4 +12,6 @@ export async function seed(server: DemoApi): Promise<void> {
   seedDirectory(server);
   seedReviewers(server);
   seedVerification(server);
+  seedMessages(server);
+  seedDeviceTokens(server);
 }

@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 import { colors, dimensions } from '../theme';
-import { DrawerContent } from './DrawerContent';
+import { DrawerContent } from './drawer';
 import { recordAction } from './focusEvents';
 import { stackRouterOverrides, tabRouterOverrides } from './routers';
 import { ScreenPropsContext, withScreenProps, type ScreenProps } from './screenProps';

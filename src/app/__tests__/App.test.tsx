@@ -54,6 +54,9 @@ function launch(): Launched {
   const App = require('../App').default;
   const { NavigationService } = require('../../navigation');
   const { ddp } = require('../../ddp');
+  // screen views go nowhere here; the root's own tests look at them
+  const { AnalyticsService } = require('../../services');
+  AnalyticsService.setSink({ logEvent: async () => {}, setCurrentScreen: async () => {} });
   const view = rntl.render(React.createElement(App));
   running = {
     rntl,
