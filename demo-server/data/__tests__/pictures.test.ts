@@ -5,6 +5,7 @@ import type { Listing } from '../../../src/listing/types';
 import { callAsync, memoryTokenStore, startTestServer, type TestServer } from '../../../test-utils/demo';
 import type { SearchReply } from '../../api/listingSearch';
 import { SAMPLE_LISTINGS } from '../listings';
+import { ODD_REVIEWS } from '../reviewers';
 
 let t: TestServer;
 let client: DDPClientImpl;
@@ -42,6 +43,10 @@ function picturesOf(listing: Listing): string[] {
   return named.filter((p): p is string => typeof p === 'string' && p !== '');
 }
 
+// The odd sample data names broken pictures on purpose: a deleted photo and an avatar that is gone.
+const ODD_REVIEW_IDS = new Set(ODD_REVIEWS.map((r) => r._id));
+const GONE_AVATAR = /farid-gone\.png$/;
+
 // Every picture the sample data names must show: an absolute address on this server that answers with an image.
 test('every sample picture is an absolute address of the server that serves a real image', async () => {
   const reply = await callAsync<SearchReply>(client, 'listings:search', { sortKey: 'default' }, 1000);
@@ -50,11 +55,13 @@ test('every sample picture is an absolute address of the server that serves a re
   const reviews = t.server.store.collection('reviews').find().fetch();
   const urls = new Set([
     ...reply.listings.flatMap(picturesOf),
-    ...reviews.flatMap((r) => (r.images as string[] | undefined) ?? []),
-    ...users.map((u) => u.profile?.dp as string),
+    ...reviews
+      .filter((r) => !ODD_REVIEW_IDS.has(r._id))
+      .flatMap((r) => (r.images as string[] | undefined) ?? []),
+    ...users.map((u) => u.profile?.dp as string | undefined).filter((dp) => dp && !GONE_AVATAR.test(dp)),
   ]);
   expect(urls.size).toBeGreaterThan(12);
-  for (const url of urls) {
+  for (const url of urls as Set<string>) {
     expect(url.startsWith(`${t.httpUrl}/static/`)).toBe(true);
     const res = await get(url);
     expect({ url, status: res.status }).toEqual({ url, status: 200 });
