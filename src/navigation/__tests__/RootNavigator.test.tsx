@@ -19,8 +19,9 @@ jest.mock('../../screens', () => {
   const { Text: RNText, View } = jest.requireActual('react-native');
   const SearchPlaceholder = createPlaceholderScreen('SearchScreen');
   const { addFocusListener: listen } = jest.requireActual('../focusEvents');
+  const HomePlaceholder = createPlaceholderScreen('HomeScreen');
   function HomeScreen(props: { screenProps: ScreenProps }) {
-    const Placeholder = actual.HomeScreen;
+    const Placeholder = HomePlaceholder;
     return ReactActual.createElement(
       View,
       { style: { flex: 1 } },
@@ -43,7 +44,8 @@ jest.mock('../../screens', () => {
     }, [props.navigation]);
     return ReactActual.createElement(SearchPlaceholder, props);
   }
-  return { ...actual, HomeScreen, SearchScreen };
+  // the pages stand in with their parameters: these tests are about the navigation
+  return { ...actual, HomeScreen, SearchScreen, ListingScreen: createPlaceholderScreen('ListingScreen') };
 });
 
 const guest: ScreenProps = { user: {}, isAuthorized: false };
