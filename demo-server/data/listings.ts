@@ -68,7 +68,7 @@ const HAND_WRITTEN: Listing[] = [
       ],
       diningTypes: ['Restaurant', 'Buffet'],
       placeTypes: ['Dine-in', 'Take-Out'],
-      menu: ['Iftar Dine-in', 'Nasi Padang'],
+      menu: ['Iftar Dine-in', 'Nasi Padang', 'Chicken Rendang'],
     },
     tags: { productCategory: ['Iftar Dine-In'], cuisine: ['Malay', 'Indonesian'] },
     questions: {
