@@ -22,3 +22,4 @@ export {
   UnroutableLinkError,
   type DeepLinkTarget,
 } from './links';
+export { returnToOpener, type Opener } from './returnToOpener';

@@ -5,7 +5,7 @@ import type { Listing } from '../../../src/listing/types';
 import { callAsync, memoryTokenStore, startTestServer, type TestServer } from '../../../test-utils/demo';
 import type { SearchReply } from '../../api/listingSearch';
 import { SAMPLE_LISTINGS } from '../listings';
-import { ODD_REVIEWS } from '../reviewers';
+import { MISSING_PICTURE_REVIEWER_ID, ODD_REVIEWS } from '../reviewers';
 
 let t: TestServer;
 let client: DDPClientImpl;
@@ -43,25 +43,26 @@ function picturesOf(listing: Listing): string[] {
   return named.filter((p): p is string => typeof p === 'string' && p !== '');
 }
 
-// The odd sample data names broken pictures on purpose: a deleted photo and an avatar that is gone.
-const ODD_REVIEW_IDS = new Set(ODD_REVIEWS.map((r) => r._id));
-const GONE_AVATAR = /farid-gone\.png$/;
-
 // Every picture the sample data names must show: an absolute address on this server that answers with an image.
 test('every sample picture is an absolute address of the server that serves a real image', async () => {
   const reply = await callAsync<SearchReply>(client, 'listings:search', { sortKey: 'default' }, 1000);
   expect(reply.listings).toHaveLength(SAMPLE_LISTINGS.length);
-  const users = t.server.store.collection('users').find().fetch();
-  const reviews = t.server.store.collection('reviews').find().fetch();
+  // the reviews and the reviewer kept broken on purpose, to show how the app draws damaged data
+  const users = t.server.store
+    .collection('users')
+    .find({ _id: { $ne: MISSING_PICTURE_REVIEWER_ID } })
+    .fetch();
+  const reviews = t.server.store
+    .collection('reviews')
+    .find({ _id: { $nin: ODD_REVIEWS.map((r) => r._id) } })
+    .fetch();
   const urls = new Set([
     ...reply.listings.flatMap(picturesOf),
-    ...reviews
-      .filter((r) => !ODD_REVIEW_IDS.has(r._id))
-      .flatMap((r) => (r.images as string[] | undefined) ?? []),
-    ...users.map((u) => u.profile?.dp as string | undefined).filter((dp) => dp && !GONE_AVATAR.test(dp)),
+    ...reviews.flatMap((r) => (r.images as string[] | undefined) ?? []),
+    ...users.flatMap((u) => (u.profile?.dp ? [u.profile.dp as string] : [])),
   ]);
   expect(urls.size).toBeGreaterThan(12);
-  for (const url of urls as Set<string>) {
+  for (const url of urls) {
     expect(url.startsWith(`${t.httpUrl}/static/`)).toBe(true);
     const res = await get(url);
     expect({ url, status: res.status }).toEqual({ url, status: 200 });

@@ -11,7 +11,8 @@ const focusLog: string[] = [];
 let searchNavigation: { dispatch(action: object): void } | undefined;
 const mockSearchMounts = { count: 0 };
 
-// Home shows the screen-wide record; Search records its focus events and keeps its navigation handle.
+// Home shows the screen-wide record; Search records its focus events and keeps its navigation handle; the
+// filter modal only shows its params.
 jest.mock('../../screens', () => {
   const actual = jest.requireActual('../../screens');
   const { createPlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
@@ -45,7 +46,13 @@ jest.mock('../../screens', () => {
     return ReactActual.createElement(SearchPlaceholder, props);
   }
   // the pages stand in with their parameters: these tests are about the navigation
-  return { ...actual, HomeScreen, SearchScreen, ListingScreen: createPlaceholderScreen('ListingScreen') };
+  return {
+    ...actual,
+    HomeScreen,
+    SearchScreen,
+    FiltersModal: createPlaceholderScreen('FiltersModal'),
+    ListingScreen: createPlaceholderScreen('ListingScreen'),
+  };
 });
 
 const guest: ScreenProps = { user: {}, isAuthorized: false };

@@ -110,7 +110,7 @@ test('odd reviews draw: a deleted author, stars out of range, no text, broken ph
   // stars-only review of an author without a name; the deleted author shows as "User" with a count of 1
   await waitFor(() => expect(screen.getAllByText('User').length).toBeGreaterThanOrEqual(2));
   expect(screen.getByText('Line one of a short note. Line two, after a blank line.')).toBeOnTheScreen();
-  // seven stars out of five draw as the maximum, none as none
+  // seven stars out of five draw as five, no stars as none
   expect(screen.getAllByLabelText('Rated 5 out of 5').length).toBeGreaterThanOrEqual(1);
   expect(screen.getAllByLabelText('Rated 0 out of 5').length).toBeGreaterThanOrEqual(1);
   expect(screen.getByRole('button', { name: 'Photo 1 of 3' })).toBeOnTheScreen();

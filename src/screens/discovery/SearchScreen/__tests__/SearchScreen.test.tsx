@@ -97,11 +97,9 @@ describe('the first page', () => {
     // each card gets its listing's average rating from the ratings subscription
     const rating = computeAverages(SAMPLE_REVIEWS as unknown as Record<string, unknown>[]).get('listing-1')!;
     await waitFor(() =>
-      expect(
-        screen.getByRole('button', {
-          name: new RegExp(`Warung Bunga Raya.*, ${formatRating(rating)} rating$`),
-        }),
-      ).toBeOnTheScreen(),
+      expect(screen.getByRole('button', { name: /Warung Bunga Raya/ })).toHaveTextContent(
+        new RegExp(`${formatRating(rating)}$`),
+      ),
     );
   });
 
