@@ -13,6 +13,10 @@ function whole(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER):
     : fallback;
 }
 
+// the Home rows ask for 8; more than a row can show is cut down
+const MAX_ROW = 20;
+const ROW_OPTIONS = Match.Maybe({ limit: Match.Optional(Number) });
+
 const SINGLE_OPTIONS = Match.Maybe({ rating: Match.Optional(Boolean), awards: Match.Optional(Boolean) });
 
 export function register(server: DemoApi): void {
@@ -21,7 +25,27 @@ export function register(server: DemoApi): void {
   const averages = new AverageRatings(reviews);
   const search = new ListingSearch(listings, averages, server.store.collection('brands'));
 
+  // a Home row: the first listings of the directory that pass the test, as the search orders them
+  const row = (options: unknown, test: (doc: Record<string, unknown>) => boolean) => {
+    check(options, ROW_OPTIONS);
+    const limit = whole((options as { limit?: number } | null)?.limit, 8, MAX_ROW);
+    return listings.find().fetch().filter(test).slice(0, limit).map(publicListing);
+  };
+
   server.methods({
+    // the same set as a search sorted by "featured" starts with
+    'listings:topPicks:get'(options: unknown) {
+      return row(options, (doc) => doc.featured === true);
+    },
+
+    // the listings with a pass discount, as a search with `withTavloPass` finds them
+    'listings:withRewards:get'(options: unknown) {
+      return row(options, (doc) => {
+        const reward = doc.reward as { discount?: unknown } | undefined;
+        return typeof reward?.discount === 'string' && reward.discount !== '';
+      });
+    },
+
     'listings:getSingleListing'(_id: unknown, options: unknown) {
       check(_id, String);
       check(options, SINGLE_OPTIONS);

@@ -131,3 +131,35 @@ test('users:mobileLogin answers guests and members alike', async () => {
     true,
   );
 });
+
+describe('Home rows', () => {
+  const all = () => t.server.store.collection('listings').find().fetch();
+
+  test('listings:topPicks:get: the featured listings, as the featured search starts', async () => {
+    const c = await client();
+    const picks = await callAsync<Listing[]>(c, 'listings:topPicks:get', { limit: 8 });
+    const featured = all().filter((l) => l.featured === true);
+    expect(picks.map((l) => l._id)).toEqual(featured.slice(0, 8).map((l) => l._id));
+    expect(picks[0]).not.toHaveProperty('featured');
+    const search = await callAsync<{ listings: Listing[] }>(c, 'listings:search', { sortKey: 'featured' }, 8);
+    expect(search.listings.map((l) => l._id)).toEqual(picks.map((l) => l._id));
+  });
+
+  test('listings:withRewards:get: listings with a pass discount, at most the limit', async () => {
+    const c = await client();
+    const rows = await callAsync<Listing[]>(c, 'listings:withRewards:get', { limit: 8 });
+    expect(rows).toHaveLength(8);
+    for (const listing of rows) expect(listing.reward?.discount).toBeTruthy();
+    await expect(callAsync<Listing[]>(c, 'listings:withRewards:get', { limit: 2 })).resolves.toHaveLength(2);
+  });
+
+  test.each([
+    ['a limit that is not a number', [{ limit: '8' }]],
+    ['options that are not a record', ['all']],
+  ])('%s is refused', async (_name, args) => {
+    const c = await client();
+    await expect(failure(callAsync(c, 'listings:topPicks:get', ...args))).resolves.toMatchObject({
+      error: 400,
+    });
+  });
+});

@@ -151,6 +151,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   return (
     <HomeView
+      navigation={navigation}
       onSearch={onSearch}
       onPressMapView={onPressMapView}
       onPressCategoryItem={onPressCategoryItem}

@@ -3,10 +3,22 @@ import { ScrollView, View } from 'react-native';
 import { Header } from '../../../components/Header';
 import { SearchBar } from '../../../components/SearchBar';
 import type { CategoryValue } from '../../../listing/types';
+import { isEnabledVote } from '../../../listing/vote';
 import { getBottomSpace } from '../../../theme/device';
+import {
+  AwardsBanner,
+  BrandsSection,
+  CategoriesList,
+  CollectionsSection,
+  ListingsSection,
+  MallsSection,
+  TavloPassBanner,
+  type HomeNavigation,
+} from './components';
 import { styles } from './styles';
 
 export type HomeViewProps = {
+  navigation: HomeNavigation;
   onSearch: (search: { textSearch: string }) => void;
   onPressMapView: () => void;
   onPressCategoryItem: (item: { title: string; category: CategoryValue }) => void;
@@ -14,8 +26,18 @@ export type HomeViewProps = {
   onNavigateToVote: () => void;
 };
 
-/** Home's page: header, search bar, then the scrolling sections. */
-export function HomeView({ onSearch, onPressMapView }: HomeViewProps) {
+const TOP_PICKS_QUERY = { sortKey: 'featured' };
+const PASS_QUERY = { withTavloPass: true, sortKey: 'default' };
+
+/** Home's page: header, search bar, then categories, collections, rows and banners. */
+export function HomeView({
+  navigation,
+  onSearch,
+  onPressMapView,
+  onPressCategoryItem,
+  onNavigateToTavloPass,
+  onNavigateToVote,
+}: HomeViewProps) {
   return (
     <View style={styles.page} testID="screen-HomeScreen">
       <Header title="Pelitrin" />
@@ -31,7 +53,26 @@ export function HomeView({ onSearch, onPressMapView }: HomeViewProps) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: getBottomSpace() }}
         style={styles.sections}
-      />
+      >
+        <CategoriesList onPressCategoryItem={onPressCategoryItem} />
+        {isEnabledVote() ? <AwardsBanner onPressVote={onNavigateToVote} /> : null}
+        <CollectionsSection navigation={navigation} />
+        <ListingsSection
+          title="Top Picks"
+          navigation={navigation}
+          methodListing="listings:topPicks:get"
+          moreListingsQuery={TOP_PICKS_QUERY}
+        />
+        <ListingsSection
+          title="Tavlo Pass"
+          navigation={navigation}
+          methodListing="listings:withRewards:get"
+          moreListingsQuery={PASS_QUERY}
+        />
+        <TavloPassBanner onPressTavloPass={onNavigateToTavloPass} />
+        <MallsSection navigation={navigation} />
+        <BrandsSection navigation={navigation} />
+      </ScrollView>
     </View>
   );
 }

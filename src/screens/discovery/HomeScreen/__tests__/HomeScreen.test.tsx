@@ -272,3 +272,108 @@ describe('finding the device on focus', () => {
     expect(focusListeners).toHaveLength(0);
   });
 });
+
+describe('category tiles and the pass banner', () => {
+  test('six tiles by their Home titles; a tile searches its category from the known position', async () => {
+    const { navigation, focusScreen } = renderHome();
+    for (const title of ['Makan Places', 'Online-based', 'Caterers', 'Bakers', 'Groceries', 'Event Venues'])
+      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+    await focusScreen();
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Groceries' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Search', {
+      query: { categories: ['supplies'], currentPoint: HERE },
+      canFilterByLocation: true,
+    });
+    // online businesses have no place: no position is sent for them
+    fireEvent.press(screen.getByRole('button', { name: 'Online-based' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Search', {
+      query: { categories: ['online_based'], currentPoint: {} },
+      canFilterByLocation: true,
+    });
+  });
+
+  test('location off: a tile sends the empty record and no location filter', () => {
+    SettingsService.settings = { allowGeolocation: false, allowPushNotification: true };
+    const { navigation } = renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Makan Places' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Search', {
+      query: { categories: ['places'], currentPoint: {} },
+      canFilterByLocation: false,
+    });
+  });
+
+  test('the pass banner: a guest goes to sign in first, a member to the pass landing', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    renderHome();
+    const banner = () => screen.getByRole('button', { name: /GET THE TAVLO PASS/ });
+    fireEvent.press(banner());
+    expect(navigate).toHaveBeenLastCalledWith('Sign In', { preventedNavigation: expect.any(Function) });
+    const [, params] = navigate.mock.calls[0] as [string, { preventedNavigation: () => void }];
+    params.preventedNavigation();
+    expect(navigate).toHaveBeenLastCalledWith('Landing');
+    NavigationService.setAuthorizedStatus(true);
+    fireEvent.press(banner());
+    expect(navigate).toHaveBeenLastCalledWith('Landing');
+    // the awards banner stays hidden while voting is off
+    expect(screen.queryByRole('button', { name: /Velmora Awards/ })).toBeNull();
+  });
+});
+
+describe('the rows', () => {
+  const featured = () =>
+    t.server.store
+      .collection('listings')
+      .find()
+      .fetch()
+      .filter((l) => l.featured === true)
+      .map((l) => l.title as string);
+
+  test('Top Picks and Tavlo Pass show what the server sends; "See all" and a tile open their screens', async () => {
+    const { navigation } = renderHome();
+    const first = featured()[0];
+    expect(await screen.findByText('Top Picks', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Tavlo Pass')).toBeOnTheScreen();
+    expect(callsOf('listings:topPicks:get')).toEqual([[{ limit: 8 }]]);
+    expect(callsOf('listings:withRewards:get')).toEqual([[{ limit: 8 }]]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'See all' })[0]);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Search', { query: { sortKey: 'featured' } });
+    fireEvent.press(screen.getAllByRole('button', { name: 'See all' })[1]);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Search', {
+      query: { withTavloPass: true, sortKey: 'default' },
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(first) })[0]);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Listing', {
+      _id: expect.stringMatching(/^listing-/),
+    });
+  });
+
+  test('a failed row keeps its loading indicator', async () => {
+    const original = ddp.call.bind(ddp);
+    jest
+      .spyOn(ddp, 'call')
+      .mockImplementation((name: string, ...args: unknown[]) =>
+        name === 'listings:topPicks:get' ? original('no-such-method', ...args) : original(name, ...args),
+      );
+    renderHome();
+    expect(await screen.findByText('Tavlo Pass', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Top Picks: loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Top Picks')).toBeNull();
+  });
+
+  test('Malls and Featured Brands follow their subscriptions; a tile opens the place page', async () => {
+    const { navigation } = renderHome();
+    expect(await screen.findByText('Malls', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Featured Brands')).toBeOnTheScreen();
+    const mall = t.server.store.collection('malls').find().fetch()[0];
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${mall.title}, \\d+ Makan Places$`) }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PlacesScreen', { _id: mall._id, isMall: true });
+    const brandTile = screen.getAllByRole('button', { name: / Outlets$/ })[0];
+    fireEvent.press(brandTile);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PlacesScreen', {
+      _id: expect.any(String),
+      isBrand: true,
+    });
+  });
+});
