@@ -20,8 +20,9 @@ jest.mock('../../screens', () => {
   const { Text: RNText, View } = jest.requireActual('react-native');
   const SearchPlaceholder = createPlaceholderScreen('SearchScreen');
   const { addFocusListener: listen } = jest.requireActual('../focusEvents');
+  const HomePlaceholder = createPlaceholderScreen('HomeScreen');
   function HomeScreen(props: { screenProps: ScreenProps }) {
-    const Placeholder = actual.HomeScreen;
+    const Placeholder = HomePlaceholder;
     return ReactActual.createElement(
       View,
       { style: { flex: 1 } },
@@ -47,6 +48,7 @@ jest.mock('../../screens', () => {
   // the signed-out screens stand in as placeholders, which show the params they were opened with
   const SignInScreen = createPlaceholderScreen('SignInScreen');
   const SignUpScreen = createPlaceholderScreen('SignUpScreen');
+  // the pages stand in with their parameters: these tests are about the navigation
   return {
     ...actual,
     HomeScreen,
@@ -54,6 +56,7 @@ jest.mock('../../screens', () => {
     SignInScreen,
     SignUpScreen,
     FiltersModal: createPlaceholderScreen('FiltersModal'),
+    ListingScreen: createPlaceholderScreen('ListingScreen'),
   };
 });
 
