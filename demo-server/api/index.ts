@@ -4,16 +4,20 @@ import { register as registerListings } from './listings';
 import { register as registerRatings } from './ratings';
 import { register as registerReports } from './reports';
 import { register as registerReviews } from './reviews';
+import { register as registerReviewWriting } from './reviewWriting';
 import { register as registerUploads } from './uploads';
 import { register as registerUsers } from './users';
 import { register as registerVerification } from './verification';
+import { register as registerVotes } from './votes';
 
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
   registerListings(server);
   registerRatings(server);
   registerReviews(server);
+  registerReviewWriting(server);
   registerReports(server);
   registerVerification(server);
   registerUploads(server);
+  registerVotes(server);
 }

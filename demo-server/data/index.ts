@@ -2,6 +2,7 @@
 import type { DemoApi } from '../registry';
 import { seedDirectory } from './directory';
 import { seedReviewers } from './reviewers';
+import { seedReviewWriting } from './reviewWriting';
 import { seedUsers } from './users';
 import { seedVerification } from './verificationSeed';
 
@@ -9,5 +10,6 @@ export async function seed(server: DemoApi): Promise<void> {
   await seedUsers(server);
   seedDirectory(server);
   seedReviewers(server);
+  seedReviewWriting(server);
   seedVerification(server);
 }
