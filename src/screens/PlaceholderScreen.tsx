@@ -10,7 +10,7 @@ interface PlaceholderProps {
 
 interface PlaceholderAction {
   label: string;
-  run(navigation: PlaceholderProps['navigation']): void;
+  run(navigation: PlaceholderProps['navigation'], params: Record<string, unknown>): void;
 }
 
 // Functions travel as route params; they cannot be shown as JSON, so they are named instead.
@@ -27,7 +27,11 @@ export function createPlaceholderScreen(name: string, action?: PlaceholderAction
         <Text>{route.name}</Text>
         <Text testID={`screen-${name}-params`}>{paramsText(route.params)}</Text>
         {action ? (
-          <Pressable accessibilityRole="button" onPress={() => action.run(navigation)} style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => action.run(navigation, (route.params ?? {}) as Record<string, unknown>)}
+            style={styles.button}
+          >
             <Text>{action.label}</Text>
           </Pressable>
         ) : null}

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  back: { marginTop: 16, marginBottom: 16, alignSelf: 'flex-start' },
+  back: { position: 'relative', top: 0, start: 0, marginTop: 16, marginBottom: 16, alignSelf: 'flex-start' },
   ratedRow: {
     flexDirection: 'row',
     alignItems: 'center',
