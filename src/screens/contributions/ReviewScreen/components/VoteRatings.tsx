@@ -83,6 +83,7 @@ export function VoteRatings({
           </Text>
           <TouchableButton
             accessibilityRole="link"
+            accessibilityLabel="See TAVLO Pass membership here."
             hitSlop={LINK_HIT_SLOP}
             onPress={() => NavigationService.navigate(screens.LandingScreen)}
           >
