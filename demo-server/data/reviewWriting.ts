@@ -6,38 +6,40 @@ import { daysFromNow } from './random';
 
 export const AISHA_ID = 'demoUserAisha01';
 
-// one with two photos, one without, one with every photo slot filled, one on a closed listing
+// One with two photos, one without, one with every photo slot filled, one on a closed listing. They sit on
+// listings whose average stays on the same side of every star filter, so the directory's samples keep their
+// meaning.
 export const OWN_REVIEWS: Review[] = [
   {
     _id: 'review-aisha-1',
-    listingId: 'listing-1',
+    listingId: 'listing-37',
     createdBy: AISHA_ID,
     createdAt: daysFromNow(-12),
     rating: 4,
-    review: 'The rendang is worth the queue. Came back for the sayur lodeh.',
+    review: 'The rendang is worth the wait. Came back for the sayur lodeh.',
     images: SAMPLE_PICTURES.listings.slice(0, 2),
   },
   {
     _id: 'review-aisha-2',
-    listingId: 'listing-2',
+    listingId: 'listing-48',
     createdBy: AISHA_ID,
     createdAt: daysFromNow(-40),
     rating: 5,
-    review: 'Best nasi lemak in Geylang Serai.',
+    review: 'Ordered for a kenduri of 40, everything arrived warm.',
     images: [],
   },
   {
     _id: 'review-aisha-3',
-    listingId: 'listing-7',
+    listingId: 'listing-44',
     createdBy: AISHA_ID,
     createdAt: daysFromNow(-75),
     rating: 3,
-    review: 'Good value, but it was crowded.',
+    review: 'Lovely hall, but the air-con was weak.',
     images: SAMPLE_PICTURES.listings.slice(2, 6),
   },
   {
     _id: 'review-aisha-4',
-    listingId: 'listing-5',
+    listingId: 'listing-46',
     createdBy: AISHA_ID,
     createdAt: daysFromNow(-300),
     rating: 2,

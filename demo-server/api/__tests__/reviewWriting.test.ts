@@ -78,7 +78,7 @@ describe('listings:getRatingData', () => {
     const data = await callAsync<{ userReview: Record<string, unknown> }>(
       c,
       'listings:getRatingData',
-      'listing-1',
+      'listing-37',
       {
         withVotes: true,
         reviewId: 'review-aisha-1',
@@ -93,8 +93,8 @@ describe('listings:getRatingData', () => {
   });
 
   test.each([
-    ['another user’s review', 'ben', ['listing-1', { reviewId: 'review-aisha-1' }], 403],
-    ['a guest asking for a review', undefined, ['listing-1', { reviewId: 'review-aisha-1' }], 401],
+    ['another user’s review', 'ben', ['listing-37', { reviewId: 'review-aisha-1' }], 403],
+    ['a guest asking for a review', undefined, ['listing-37', { reviewId: 'review-aisha-1' }], 401],
     ['a review of another listing', 'aisha', ['listing-2', { reviewId: 'review-aisha-1' }], 404],
     ['an unknown listing', 'ben', ['listing-nope', { withVotes: true }], 404],
     ['an id that is not a text', 'ben', [{ $ne: null }, {}], 400],

@@ -87,6 +87,11 @@ export function ReviewScreen(props: ReviewScreenProps) {
     ),
   });
   const navigation = props.navigation ?? NavigationService;
+  const push = useCallback(
+    (route: string, routeParams: object) =>
+      navigation.push ? navigation.push(route, routeParams) : navigation.navigate(route, routeParams),
+    [navigation],
+  );
 
   const [review, setReview] = useState('');
   const [rating, setRating] = useState(0);
@@ -181,18 +186,18 @@ export function ReviewScreen(props: ReviewScreenProps) {
   const { resetVotes, setInSendingVote, activeVotes, votes } = vote;
   const navigateToItem = useCallback(() => {
     if (isBrand) {
-      (navigation.push ?? navigation.navigate)(screens.PlacesScreen, { _id, isBrand });
+      push(screens.PlacesScreen, { _id, isBrand });
     } else {
       callbacks.current.updateListing?.();
       navigation.navigate(screens.ListingScreen, { _id });
     }
     resetVotes();
-  }, [isBrand, navigation, _id, resetVotes]);
+  }, [isBrand, navigation, push, _id, resetVotes]);
 
   const openItemReviews = useCallback(() => {
     const route = isBrand ? screens.PlacesScreen : screens.ListingScreen;
-    (navigation.push ?? navigation.navigate)(route, { _id, isBrand, initialTabIndex: 1 });
-  }, [isBrand, navigation, _id]);
+    push(route, { _id, isBrand, initialTabIndex: 1 });
+  }, [isBrand, push, _id]);
 
   // One tap may send a vote and a review. When the vote goes through but the review does not, the vote is
   // cleared so that "SUBMIT" comes back for the review alone.

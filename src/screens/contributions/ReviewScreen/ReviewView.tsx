@@ -51,10 +51,16 @@ export type ReviewViewProps = {
 
 /** The review screen's layout: head block, stored rating, vote panel, the review form and "SUBMIT". */
 export function ReviewView(props: ReviewViewProps) {
-  if (props.isLoading) return <Loading />;
+  if (props.isLoading) {
+    return (
+      <View style={styles.page} testID="screen-ReviewScreen">
+        <Loading />
+      </View>
+    );
+  }
   const { isSendingReview } = props;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-ReviewScreen">
       <Header title={props.headerTitle} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView

@@ -249,7 +249,7 @@ describe('editing a review', () => {
     await signIn('aisha');
     const updateReviewInActivityList = jest.fn();
     const navigation = renderReview({
-      _id: 'listing-1',
+      _id: 'listing-37',
       isEdit: true,
       reviewId: 'review-aisha-1',
       updateReviewInActivityList,
@@ -291,7 +291,7 @@ describe('editing a review', () => {
     const removeReviewFromActivityList = jest.fn();
     const alert = jest.spyOn(AlertService, 'showAlert').mockImplementation(() => {});
     const navigation = renderReview({
-      _id: 'listing-2',
+      _id: 'listing-48',
       isEdit: true,
       reviewId: 'review-aisha-2',
       removeReviewFromActivityList,
@@ -317,7 +317,7 @@ describe('editing a review', () => {
   test('a failed load ends the spinner with its reason, and a failed delete keeps the screen', async () => {
     await signIn('ben');
     const alert = jest.spyOn(AlertService, 'showAlert').mockImplementation(() => {});
-    const navigation = renderReview({ _id: 'listing-1', isEdit: true, reviewId: 'review-aisha-1' });
+    const navigation = renderReview({ _id: 'listing-37', isEdit: true, reviewId: 'review-aisha-1' });
     await waitFor(() => expect(errors).toHaveBeenCalledWith('This review is not yours'));
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Your review').props.value).toBe('');
