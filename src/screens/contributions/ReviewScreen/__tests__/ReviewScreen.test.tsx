@@ -3,7 +3,7 @@
  * to the demo bucket, and the awards vote with its switch turned on.
  */
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import {
   connectAppClient,
   resetAppClient,
@@ -26,6 +26,8 @@ import { createS3Service } from '../../../../services/S3Service';
 import { ReviewScreen } from '..';
 
 jest.setTimeout(30000);
+// the server's replies come over a real socket, slower while the whole suite runs
+configure({ asyncUtilTimeout: 5000 });
 // The sheet itself is the shared control's concern; here the test answers it with the chosen option.
 let sheet: { options: string[]; answer: (index: number) => void } | null = null;
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -141,6 +143,13 @@ describe('a new review', () => {
     const navigation = renderReview({ _id: 'listing-9', updateListing });
     expect(await screen.findByText('Write a Review')).toBeOnTheScreen();
     expect(await screen.findByText(/^\d+ Reviews$/)).toBeOnTheScreen();
+    // the counters open the listing on its reviews tab
+    fireEvent.press(screen.getByRole('link', { name: /Reviews, open the reviews$/ }));
+    expect(navigation.push).toHaveBeenCalledWith('Listing', {
+      _id: 'listing-9',
+      isBrand: false,
+      initialTabIndex: 1,
+    });
 
     // nothing chosen: only the rating is asked for
     submit();
@@ -343,7 +352,7 @@ describe('the awards vote, with voting switched on', () => {
     expect(await screen.findByText(/^\d+ Reviews • 35 Votes$/)).toBeOnTheScreen();
     expect(await screen.findByText('Vote this brand for:')).toBeOnTheScreen();
     expect(
-      screen.getByText('(You may vote this brand with star ratings for more than 1 title )'),
+      await screen.findByText('(You may vote this brand with star ratings for more than 1 title )'),
     ).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('nomination-award-4')).toBeOnTheScreen());
     // not ticked: the stars are read-only
