@@ -8,6 +8,9 @@ import { AppNameRecord } from './src/config';
 // the value is inlined at build time, so other builds drop the gallery.
 if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   registerRootComponent(require('./src/gallery').default);
+} else if (process.env.EXPO_PUBLIC_CALIBRATION === '1') {
+  // the bench's one-text app (EXPO_PUBLIC_CALIBRATION=1), the yardstick its load times are divided by
+  registerRootComponent(require('./src/calibration/CalibrationApp').default);
 } else {
   const App = require('./src/app').default;
   AppRegistry.registerComponent(AppNameRecord.name, () => App);

@@ -12,6 +12,7 @@ import type { Doc, StoreCollection } from './store';
 
 export const LOGIN_TOKEN_LIFETIME_MS = 90 * 24 * 3600 * 1000;
 export const RESET_TOKEN_LIFETIME_MS = 3 * 24 * 3600 * 1000;
+export const EMAIL_NOT_VERIFIED = "Please verify your email first: open the link we've sent you.";
 
 export interface PasswordDigest {
   digest: string;
@@ -26,6 +27,7 @@ export interface UserDoc extends Doc {
   services?: {
     password?: { bcrypt?: string; reset?: { token: string; email: string; when: Date; reason: 'reset' } };
     resume?: { loginTokens: { when: Date; hashedToken: string }[] };
+    email?: { verificationTokens: { token: string; address: string; when: Date }[] };
   };
 }
 
@@ -136,6 +138,31 @@ export function sendResetPasswordLink(server: DemoApi, user: UserDoc, email?: st
   return token;
 }
 
+/** Makes an e-mail verification token (stored hashed) and logs the link instead of e-mailing it. */
+export function sendVerificationEmail(server: DemoApi, userId: string, address: string): string {
+  const token = randomBytes(32).toString('base64url');
+  users(server).update(userId, {
+    $push: { 'services.email.verificationTokens': { token: hashToken(token), address, when: new Date() } },
+  });
+  server.config.log(`Email verification for ${address}: ${server.httpUrl}/verify-email/${token}`);
+  return token;
+}
+
+/** Marks the token's address verified and spends the token; the user's id, or null for an unknown token. */
+export function verifyEmailToken(server: DemoApi, token: string): string | null {
+  const hashed = hashToken(token);
+  const user = users(server).findOne({ 'services.email.verificationTokens.token': hashed });
+  const entry = user?.services?.email?.verificationTokens.find((t) => t.token === hashed);
+  if (!user || !entry) return null;
+  users(server).update(user._id, {
+    $set: {
+      emails: user.emails.map((e) => (e.address === entry.address ? { ...e, verified: true } : e)),
+    },
+    $pull: { 'services.email.verificationTokens': { address: entry.address } },
+  });
+  return user._id;
+}
+
 /** Closes the connections whose login token is no longer among the user's tokens (except `keep`). */
 function closeConnectionsWithoutToken(server: DemoApi, userId: string, keep?: ConnectionHandle) {
   const valid = new Set(
@@ -160,6 +187,11 @@ async function loginAs(
   rememberToken(ctx.connection, userId, hashedToken);
   await ctx.setUserId(userId);
   return { id: userId, token, tokenExpires: new Date(when.getTime() + LOGIN_TOKEN_LIFETIME_MS), type };
+}
+
+/** The hash of the login token a connection signed in with, or null. */
+export function loginTokenHashOf(conn: ConnectionHandle): string | null {
+  return (conn.data[TOKEN] as string | null | undefined) ?? null;
 }
 
 function rememberToken(conn: ConnectionHandle, userId: string | null, hashedToken: string | null) {
@@ -244,6 +276,7 @@ export function registerAccounts(server: DemoApi): void {
               : undefined;
       if (!user) throw new MethodFailure(403, 'User not found');
       await checkPassword(user, o.password as PasswordInput);
+      if (!user.emails.some((e) => e.verified)) throw new MethodFailure(403, EMAIL_NOT_VERIFIED);
       return loginAs(server, this, user._id, 'password');
     }),
 
@@ -335,6 +368,13 @@ export function registerAccounts(server: DemoApi): void {
       closeConnectionsWithoutToken(server, user._id, this.connection);
       return loginAs(server, this, user._id, 'password');
     }),
+
+    async verifyEmail(token: unknown) {
+      check(token, String);
+      const userId = verifyEmailToken(server, token as string);
+      if (!userId) throw new MethodFailure(403, 'Verify email link expired');
+      return loginAs(server, this, userId, 'password');
+    },
 
     createUser: limited(async function createUser(this: MethodContext, options: unknown) {
       check(

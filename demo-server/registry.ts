@@ -6,6 +6,8 @@ import type { Store } from './store';
 export interface DemoServerConfig {
   bcryptRounds: number;
   linkScheme: string;
+  /** Set only in development and test runs: turns on the test push and link deliveries, which need it. */
+  devDeliveriesToken?: string;
   log: (line: string) => void;
 }
 

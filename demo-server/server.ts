@@ -41,6 +41,8 @@ export interface DemoServerOptions {
   heartbeatTimeout?: number;
   /** Scheme of the app links the server writes (reset-password). */
   linkScheme?: string;
+  /** Development and test runs only: the token that the test push and link deliveries require. */
+  devDeliveriesToken?: string;
 }
 
 export interface SessionInfo {
@@ -71,6 +73,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const config: DemoServerConfig = {
     bcryptRounds: options.bcryptRounds ?? 10,
     linkScheme: options.linkScheme ?? 'pelitrin',
+    devDeliveriesToken: options.devDeliveriesToken,
     log: options.log ?? ((line) => console.log(line)),
   };
   const methods = new Map<string, MethodHandler>();

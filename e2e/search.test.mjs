@@ -69,7 +69,11 @@ test("the search bar's Filter button opens the filter modal with the screen's qu
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Filter' }).click();
-  await page.getByTestId('screen-FiltersModal').waitFor({ timeout: 20000 });
-  assert.equal(await page.getByTestId('screen-FiltersModal-params').innerText(), '{"query":{}}');
+  await page.getByText('Sort & Filter').waitFor({ timeout: 20000 });
+  await page.getByRole('checkbox', { name: 'Makan Places' }).waitFor({ timeout: 20000 });
+  assert.equal(
+    await page.getByRole('checkbox', { name: 'Makan Places' }).getAttribute('aria-checked'),
+    'false',
+  );
   assert.deepEqual(env.errors, []);
 });

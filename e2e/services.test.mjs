@@ -25,7 +25,7 @@ test('toasts, a confirmation, an upload and a download in the browser', async ()
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(server.url);
 
-  await page.getByRole('button', { name: 'Show an error' }).click();
+  await page.getByRole('button', { name: 'Show an error', exact: true }).click();
   await page.getByText('Could not save your review').waitFor();
   await page.getByRole('button', { name: 'Okay' }).click();
   // the closed toast slides away and leaves the accessibility tree

@@ -23,6 +23,63 @@ function bundleSize(webDir) {
   return sizes;
 }
 
+// Base64 VLQ of source maps.
+const VLQ = Object.fromEntries(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of text) {
+    const digit = VLQ[c];
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return '(app)';
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+// Bytes of the start scripts by the package their code came from, read from the export's source maps:
+// each mapped span of generated code counts for the source it maps to.
+function startPackages(webDir) {
+  const jsDir = path.join(webDir, '_expo/static/js/web');
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const bytes = new Map();
+  for (const f of readdirSync(jsDir).filter((n) => n.endsWith('.js') && html.includes(n))) {
+    const code = readFileSync(path.join(jsDir, f), 'utf8').split('\n');
+    const map = JSON.parse(readFileSync(path.join(jsDir, `${f}.map`), 'utf8'));
+    const names = map.sources.map(packageOf);
+    let source = 0;
+    map.mappings.split(';').forEach((line, row) => {
+      const length = code[row]?.length ?? 0;
+      let column = 0;
+      let open = null;
+      for (const segment of line.split(',').filter(Boolean)) {
+        const [dc, ds] = decodeSegment(segment);
+        const next = column + dc;
+        if (open) bytes.set(open.name, (bytes.get(open.name) ?? 0) + next - open.column);
+        column = next;
+        if (ds !== undefined) source += ds;
+        open = ds !== undefined ? { name: names[source], column } : null;
+      }
+      if (open) bytes.set(open.name, (bytes.get(open.name) ?? 0) + length - open.column);
+    });
+  }
+  return [...bytes.entries()].sort((a, b) => b[1] - a[1]);
+}
+
 // A fresh page load: milliseconds from navigation start to the first contentful paint and until `predicate`
 // holds in the page.
 async function pageLoad(browser, url, predicate, arg) {
@@ -122,7 +179,8 @@ async function methodTime(url, name, params, runs = 51) {
   return { ms: median(times), count };
 }
 
-const webDir = exportWeb('dist-bench');
+const webDir = exportWeb('dist-bench', {}, ['--source-maps']);
+const calibrationDir = exportWeb('dist-bench-calibration', { EXPO_PUBLIC_CALIBRATION: '1' });
 const galleryCache = path.join(os.tmpdir(), 'pelitrin-gallery');
 mkdirSync(galleryCache, { recursive: true });
 const galleryDir = exportWeb('dist-bench-gallery', { EXPO_PUBLIC_GALLERY: '1', TMPDIR: galleryCache });
@@ -139,13 +197,37 @@ try {
       `${kib(size.lazy.raw)} / ${kib(size.lazy.gz)}`,
     ]);
 
+    const packages = startPackages(webDir).slice(0, 10);
+    results.push([
+      'start bundle, ten largest packages (raw)',
+      packages.map(([name, n]) => `${name} ${kib(n)}`).join(', '),
+    ]);
+
     const loads = [];
     for (let i = 0; i < RUNS; i++) loads.push(await pageLoad(browser, server.url, gateGone));
+    const routed = median(loads.map((l) => l.done));
     results.push(['page load → first rendered screen', `${median(loads.map((l) => l.paint)).toFixed(0)} ms`]);
-    results.push([
-      'page load → first routed screen (gate gone)',
-      `${median(loads.map((l) => l.done)).toFixed(0)} ms`,
-    ]);
+    results.push(['page load → first routed screen (gate gone)', `${routed.toFixed(0)} ms`]);
+
+    // the same browser run loads the one-text app of the same toolchain, the yardstick across machines
+    const calibrationServer = await startDemoServer({ webDir: calibrationDir });
+    try {
+      const times = [];
+      for (let i = 0; i < RUNS; i++) {
+        const load = await pageLoad(browser, calibrationServer.url, () =>
+          document.body?.innerText.includes('Calibration'),
+        );
+        times.push(load.done);
+      }
+      const calibration = median(times);
+      results.push(['calibration: one-text app of the same toolchain', `${calibration.toFixed(0)} ms`]);
+      results.push([
+        'first routed screen ÷ calibration',
+        `${(routed / calibration).toFixed(1)}× (budget 4×)`,
+      ]);
+    } finally {
+      await calibrationServer.stop();
+    }
 
     results.push(...(await searchBench(browser, server.url, RUNS)));
   } finally {

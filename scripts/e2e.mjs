@@ -5,7 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { exportWeb, root } from './lib.mjs';
 
-const webDir = exportWeb('dist-e2e');
+// the browser tests hand test push messages and links to the app through the demo server
+const webDir = exportWeb('dist-e2e', { PELITRIN_DEV_DELIVERIES: '1' });
 // the gallery build needs a transform cache of its own (see scripts/gallery.mjs)
 const galleryCache = path.join(os.tmpdir(), 'pelitrin-gallery');
 mkdirSync(galleryCache, { recursive: true });

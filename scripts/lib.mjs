@@ -9,13 +9,14 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Metro's transform cache ignores EXPO_PUBLIC_* values, so each set of build values gets a cache of its own.
-export function exportWeb(outDir = 'dist', extraEnv = {}) {
+export function exportWeb(outDir = 'dist', extraEnv = {}, extraArgs = []) {
   const cacheName = Object.entries(extraEnv)
     .map(([k, v]) => `${k}-${v}`)
     .join('_');
   const tmp = path.join(os.tmpdir(), `pelitrin-metro${cacheName ? `-${cacheName}` : ''}`);
   mkdirSync(tmp, { recursive: true });
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs];
+  const res = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...extraEnv },
@@ -50,9 +51,10 @@ async function waitForHttp(url, timeoutMs) {
 }
 
 // Starts the demo server as a child process serving the given web build; resolves once it answers HTTP.
+// One process (node with the tsx loader, no tsx wrapper), so the signals sent to it reach the server.
 export async function startDemoServer({ port, webDir, quiet = true, env = {} } = {}) {
   const p = port ?? (await freePort());
-  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['demo-server/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(p), ...(webDir ? { WEB_DIR: webDir } : {}), ...env },
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
@@ -67,6 +69,10 @@ export async function startDemoServer({ port, webDir, quiet = true, env = {} } =
   return {
     port: p,
     url: `http://127.0.0.1:${p}/`,
+    /** Drops every socket and refuses new ones for a while (see demo-server/main.ts); keeps the data. */
+    outage() {
+      child.kill('SIGUSR2');
+    },
     async stop() {
       if (child.exitCode === null) {
         child.kill('SIGTERM');

@@ -2,7 +2,9 @@
 import { exportWeb, startDemoServer } from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 3000);
-const webDir = exportWeb('dist');
+// DEMO_DEV=1: the build takes test push messages and links, which the demo server then hands out
+const dev = process.env.DEMO_DEV === '1';
+const webDir = exportWeb('dist', dev ? { PELITRIN_DEV_DELIVERIES: '1' } : {});
 const server = await startDemoServer({ port, webDir, quiet: false });
 console.log(`\nPelitrin is running at ${server.url} (demo server with sample data). Ctrl-C stops it.`);
 const stop = () => server.stop().then(() => process.exit(0));

@@ -2,6 +2,7 @@
 import type { AddressInfo } from 'node:net';
 import * as EJSON from 'ejson';
 import { WebSocketServer, type WebSocket } from 'ws';
+import http from 'node:http';
 import { ddp, type DDPClientImpl, type MethodError, type TokenStore } from '../src/ddp';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo-server/server';
 
@@ -41,6 +42,28 @@ export async function resetAppClient(): Promise<void> {
 export function lastResetToken(log: string[]): string | undefined {
   for (let i = log.length - 1; i >= 0; i--) {
     const match = /reset-password\?token=([A-Za-z0-9_-]+)/.exec(log[i]);
+    if (match) return match[1];
+  }
+  return undefined;
+}
+
+/** A GET through node's http client (jest's environments replace fetch). */
+export function httpGet(url: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
+      })
+      .on('error', reject);
+  });
+}
+
+/** The last e-mail verification link in a server log. */
+export function lastVerificationLink(log: string[]): string | undefined {
+  for (let i = log.length - 1; i >= 0; i--) {
+    const match = /(https?:\/\/\S+\/verify-email\/[A-Za-z0-9_-]+)/.exec(log[i]);
     if (match) return match[1];
   }
   return undefined;

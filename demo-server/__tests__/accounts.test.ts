@@ -124,6 +124,15 @@ describe('account attempts are rate limited per connection', () => {
         callAsync(c, 'forgotPassword', { email: i % 2 ? 'nobody@example.com' : 'aisha@example.com' }),
     ],
     ['resetPassword', (c: DDPClientImpl) => callAsync(c, 'resetPassword', 'not-a-token', hashPassword('x'))],
+    [
+      "the app's sign-up",
+      (c: DDPClientImpl, i: number) =>
+        callAsync(c, 'users:createUser', `app${i}@example.com`, 'a-good-password'),
+    ],
+    [
+      "the app's reset e-mail",
+      (c: DDPClientImpl) => callAsync(c, 'users:forgot-password', 'aisha@example.com'),
+    ],
     ['an unknown user', (c: DDPClientImpl) => login(c, 'nobody@example.com', 'whatever')],
   ])('%s counts too', async (_name, attempt) => {
     const c = connected();

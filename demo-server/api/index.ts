@@ -1,11 +1,16 @@
 // Every feature area registers its methods and publications here.
 import type { DemoApi } from '../registry';
+import { register as registerDevDeliveries } from './devDeliveries';
+import { register as registerDeviceTokens } from './deviceTokens';
+import { register as registerFilters } from './filters';
 import { register as registerListings } from './listings';
+import { register as registerMessages } from './messages';
 import { register as registerRatings } from './ratings';
 import { register as registerReports } from './reports';
 import { register as registerReviews } from './reviews';
 import { register as registerReviewWriting } from './reviewWriting';
 import { register as registerUploads } from './uploads';
+import { register as registerRegistration } from './registration';
 import { register as registerUsers } from './users';
 import { register as registerVerification } from './verification';
 import { register as registerVotes } from './votes';
@@ -13,6 +18,7 @@ import { register as registerVotes } from './votes';
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
   registerListings(server);
+  registerFilters(server);
   registerRatings(server);
   registerReviews(server);
   registerReviewWriting(server);
@@ -20,4 +26,8 @@ export function registerApi(server: DemoApi): void {
   registerVerification(server);
   registerUploads(server);
   registerVotes(server);
+  registerMessages(server);
+  registerDeviceTokens(server);
+  registerDevDeliveries(server);
+  registerRegistration(server);
 }

@@ -1,8 +1,10 @@
 // Loads the sample data into a fresh store. Each area adds its seed function here.
 import type { DemoApi } from '../registry';
+import { seedDeviceTokens } from './deviceTokens';
 import { seedDirectory } from './directory';
 import { seedReviewers } from './reviewers';
 import { seedReviewWriting } from './reviewWriting';
+import { seedMessages } from './messages';
 import { seedUsers } from './users';
 import { seedVerification } from './verificationSeed';
 
@@ -12,4 +14,6 @@ export async function seed(server: DemoApi): Promise<void> {
   seedReviewers(server);
   seedReviewWriting(server);
   seedVerification(server);
+  seedMessages(server);
+  seedDeviceTokens(server);
 }

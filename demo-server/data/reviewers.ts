@@ -36,6 +36,9 @@ export const SAMPLE_REVIEWERS: Reviewer[] = [
 
 export const DELETED_REVIEWER_ID = 'user-8';
 
+/** The reviewer whose picture is gone on purpose. */
+export const MISSING_PICTURE_REVIEWER_ID = 'user-4';
+
 /** A listing further down the directory whose reviews show what odd data looks like. */
 export const ODD_REVIEWS_LISTING_ID = SAMPLE_LISTINGS[11]._id;
 

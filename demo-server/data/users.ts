@@ -1,5 +1,5 @@
 // Sample accounts. Their passwords are listed in demo-server/README.md.
-import { hashPassword, type UserDoc } from '../accounts';
+import { hashPassword, hashToken, type UserDoc } from '../accounts';
 import type { DemoApi } from '../registry';
 
 const DAY = 24 * 3600 * 1000;
@@ -9,8 +9,10 @@ interface SampleUser {
   email: string;
   verified: boolean;
   password: string;
-  avatar: string;
+  avatar?: string;
   fields: Partial<UserDoc>;
+  /** A reset link asked for long ago: its token (listed in the README) is refused as expired. */
+  expiredResetToken?: string;
 }
 
 export const SAMPLE_USERS: SampleUser[] = [
@@ -54,10 +56,10 @@ export const SAMPLE_USERS: SampleUser[] = [
     },
   },
   {
-    // signed up, never confirmed the e-mail; a record without a bookmarks list
+    // a record without a bookmarks list and a sparse profile
     _id: 'demoUserChen003',
     email: 'chen@example.com',
-    verified: false,
+    verified: true,
     password: 'pelitrin-chen',
     avatar: 'avatars/chen.png',
     fields: {
@@ -83,6 +85,15 @@ export const SAMPLE_USERS: SampleUser[] = [
       reviewsCount: 1,
       votesCount: 0,
     },
+    expiredResetToken: 'expired-demo-reset-token',
+  },
+  {
+    // signed up, never opened the verification link: login is refused until then
+    _id: 'demoUserFarid05',
+    email: 'farid@example.com',
+    verified: false,
+    password: 'pelitrin-farid',
+    fields: { profile: {} },
   },
 ];
 
@@ -90,7 +101,17 @@ export async function seedUsers(server: DemoApi): Promise<void> {
   const users = server.store.collection<UserDoc>('users');
   await Promise.all(
     SAMPLE_USERS.map(async (u) => {
-      const profile = { ...u.fields.profile, dp: `${server.httpUrl}/static/${u.avatar}` };
+      const profile = u.avatar
+        ? { ...u.fields.profile, dp: `${server.httpUrl}/static/${u.avatar}` }
+        : { ...u.fields.profile };
+      const reset = u.expiredResetToken
+        ? {
+            token: hashToken(u.expiredResetToken),
+            email: u.email,
+            when: new Date(Date.now() - 10 * DAY),
+            reason: 'reset' as const,
+          }
+        : undefined;
       users.insert({
         ...u.fields,
         _id: u._id,
@@ -98,7 +119,10 @@ export async function seedUsers(server: DemoApi): Promise<void> {
         emails: [{ address: u.email, verified: u.verified }],
         profile,
         services: {
-          password: { bcrypt: await hashPassword(u.password, server.config.bcryptRounds) },
+          password: {
+            bcrypt: await hashPassword(u.password, server.config.bcryptRounds),
+            ...(reset ? { reset } : {}),
+          },
           resume: { loginTokens: [] },
         },
       });

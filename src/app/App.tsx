@@ -1,19 +1,25 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import type { NavigationState } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { config } from '../config';
 import { ddp, useTracker } from '../ddp';
 import { NavigationService, RootNavigator, type ScreenProps } from '../navigation';
-import { AsyncStorageService, ToastHost } from '../services';
+import {
+  AsyncStorageService,
+  DynamicLinksService,
+  LinkingService,
+  NotificationService,
+  ToastHost,
+} from '../services';
 import { useAppFonts } from '../theme/fonts';
+import { addDevDeliveryListeners } from './devDeliveries';
+import { createLinkHandler, createPushHandler, onNavigationStateChange } from './rootHandlers';
+import { GestureRoot } from './GestureRoot';
 import { runStartup } from './startup';
 import type { Membership, User } from './types';
+import { waitUntil } from './waitUntil';
 
 runStartup();
-
-const POLL_INTERVAL = 20;
 
 export interface UserRecord {
   user: User;
@@ -32,23 +38,6 @@ export function trackUserRecord(): UserRecord {
   return { user, subsReady, membership: user.pass, isAuthorized: Boolean(user._id) };
 }
 
-function waitUntil(condition: () => boolean, isActive: () => boolean): Promise<boolean> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!isActive()) resolve(false);
-      else if (condition()) resolve(true);
-      else setTimeout(check, POLL_INTERVAL);
-    };
-    check();
-  });
-}
-
-// Screen-view reporting hooks in here.
-function onNavigationStateChange(
-  _prevState: NavigationState | undefined,
-  _nextState: NavigationState | undefined,
-) {}
-
 export default function App() {
   const record = useTracker(trackUserRecord, []);
   const { user, subsReady, membership, isAuthorized } = record;
@@ -62,6 +51,14 @@ export default function App() {
   useEffect(() => {
     let mounted = true;
     const isActive = () => mounted;
+    const root = {
+      isConnectedServer: () => latest.current.isConnectedServer,
+      subsReady: () => latest.current.subsReady,
+      isActive,
+    };
+    const onPush = createPushHandler(root);
+    const onLink = createLinkHandler(root);
+    let removeDevDeliveries = () => {};
     const removeListeners = [
       ddp.on('connected', () => setConnectedServerStatus(true)),
       ddp.on('disconnected', () => setConnectedServerStatus(false)),
@@ -71,7 +68,10 @@ export default function App() {
       await AsyncStorageService.prepareLoginToken();
       if (!mounted) return;
       ddp.connect(config.prodServer);
-      // Listeners for links and push messages are installed here: after connecting, before the waits.
+      LinkingService.addEventListener();
+      NotificationService.addListeners(onPush).catch(() => {});
+      DynamicLinksService.addListeners(onLink);
+      removeDevDeliveries = addDevDeliveryListeners(onPush, onLink);
       if (!(await waitUntil(() => latest.current.isConnectedServer, isActive))) return;
       if (!(await waitUntil(() => latest.current.subsReady, isActive))) return;
       if (NavigationService.isPreventInitialNavigation) return;
@@ -83,6 +83,9 @@ export default function App() {
     return () => {
       mounted = false;
       removeListeners.forEach((remove) => remove());
+      NotificationService.removeForegroundListener();
+      DynamicLinksService.removeForegroundListener();
+      removeDevDeliveries();
     };
   }, []);
 
@@ -99,7 +102,7 @@ export default function App() {
   const screenProps: ScreenProps = { user, membership, isAuthorized };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ActionSheetProvider>
         <View style={styles.root}>
           <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
@@ -112,7 +115,7 @@ export default function App() {
         </View>
       </ActionSheetProvider>
       <ToastHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

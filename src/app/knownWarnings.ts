@@ -6,4 +6,6 @@ export const KNOWN_WARNINGS = [
   'Non-serializable values were found in the navigation state',
   // "Home" and "Notifications" each name a drawer entry and the first screen of its stack, on purpose.
   'Found screens with the same name nested inside one another',
+  // Push needs a development build; the app is never run in Expo Go.
+  'functionality provided by expo-notifications was removed from Expo Go',
 ];

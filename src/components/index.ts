@@ -20,6 +20,7 @@ export { ListingsList, FooterComponent, NoResult } from '../listing/ListingsList
 export { ListingItemMarker } from '../listing/ListingItemMarker';
 export { HorizontalListingItem } from '../listing/HorizontalListingItem';
 export { SearchBar, SEARCH_BAR_HEIGHT } from './SearchBar';
+export { ListingDetails } from '../listing/ListingDetails';
 export { CheckBox } from './CheckBox';
 export { Avatar } from './Avatar';
 export { FilterButton } from './FilterButton';
@@ -68,6 +69,7 @@ export type { ListingsListProps, FooterComponentProps } from '../listing/Listing
 export type { ListingItemMarkerProps } from '../listing/ListingItemMarker';
 export type { HorizontalListingItemProps } from '../listing/HorizontalListingItem';
 export type { SearchBarProps } from './SearchBar';
+export type { ListingDetailsProps } from '../listing/ListingDetails';
 export type { CheckBoxProps } from './CheckBox';
 export type { AvatarProps } from './Avatar';
 export type { FilterButtonProps } from './FilterButton';

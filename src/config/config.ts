@@ -27,6 +27,23 @@ function s3Endpoint(bucket: string): string {
 }
 
 const BUCKET = 'plt-app-bucket';
+// The hosts whose web links the app follows; a comma-separated setting, by default the web site and link hosts.
+// On the web the page's own address is the link that opened the app, so the host that served it counts too.
+function webHosts(webHost: string, linkHost: string): string[] {
+  const listed = (extra.webHosts ?? '').split(',');
+  const hosts = listed.some((h) => h.trim()) ? listed : [hostOf(webHost), linkHost];
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.hostname) {
+    hosts.push(window.location.hostname);
+  }
+  return [...new Set(hosts.map((h) => h.trim().toLowerCase()).filter(Boolean))];
+}
+
+function hostOf(address: string): string {
+  return address.replace(/^[a-z]+:\/\//i, '').replace(/[/:?#].*$/, '');
+}
+
+const webHost = extra.webHost ?? 'https://pelitrin.app';
+const linkHost = extra.linkHost ?? 'pelitrin.app';
 
 export const config = {
   renewSubscriptionTime: 3,
@@ -52,9 +69,12 @@ export const config = {
   devServer: DEMO_SERVER,
   stagingServer: 'wss://staging.pelitrin.app/websocket',
   durationNotifications: 5500,
-  webHost: extra.webHost ?? 'https://pelitrin.app',
+  webHost,
   shopHost: extra.shopHost ?? 'https://shop.pelitrin.app',
-  linkHost: extra.linkHost ?? 'pelitrin.app',
+  linkHost,
+  webHosts: webHosts(webHost, linkHost),
+  /** Development and test builds only: take test push messages and links from the demo server. */
+  devDeliveries: extra.devDeliveries === '1',
   linkScheme: extra.linkScheme ?? 'pelitrin',
   contactEmail: extra.contactEmail ?? 'hello@pelitrin.app',
   merchantEmail: extra.merchantEmail ?? 'merchants@pelitrin.app',

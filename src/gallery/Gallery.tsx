@@ -26,6 +26,7 @@ export default function Gallery() {
           </GallerySection>
         ))}
       </ScrollView>
+      {/* samples that answer with toasts show them as the app does */}
       <ToastHost />
     </View>
   );

@@ -1,6 +1,7 @@
 import type { GallerySectionEntry } from './GallerySection';
 import * as basic from './demos/basicControls';
 import * as form from './demos/formControls';
+import * as details from './demos/detailControls';
 import * as listing from './demos/listingControls';
 import * as review from './demos/reviewControls';
 import * as services from './demos/serviceDemos';
@@ -37,4 +38,8 @@ export const sections: GallerySectionEntry[] = [
   { title: 'ListingReviews', Component: review.ListingReviewsDemo },
   { title: 'Toasts and alerts', Component: services.ToastDemo },
   { title: 'Pictures and downloads', Component: services.UploadDemo },
+  { title: 'AccordionItem', Component: details.AccordionItemDemo },
+  { title: 'HorizontalListingItem', Component: details.HorizontalListingItemDemo },
+  { title: 'Feature icons and map pin', Component: details.FeatureIconsDemo },
+  { title: 'ListingDetails', Component: details.ListingDetailsDemo },
 ];

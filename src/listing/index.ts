@@ -20,3 +20,4 @@ export * from './ListingItemMarker';
 export * from './HorizontalListingItem';
 export * from './FeatureIcons';
 export * from './ReportListingModal';
+export * from './ListingDetails';

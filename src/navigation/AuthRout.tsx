@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '../components';
+// straight from its file: the gate is in the start bundle, and the index brings every shared control
+import { Text } from '../components/Text';
 import { colors, indexStyles } from '../theme';
 
 /** The connecting gate: shown first, until start-up routing, a push message or a link moves on. */

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import {
   NavigationContainer,
-  useIsFocused,
+  useNavigationState,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 import { colors, dimensions } from '../theme';
-import { DrawerContent } from './DrawerContent';
+import { DrawerContent } from './drawer';
 import { recordAction } from './focusEvents';
 import { stackRouterOverrides, tabRouterOverrides } from './routers';
 import { ScreenPropsContext, withScreenProps, type ScreenProps } from './screenProps';
@@ -34,9 +34,11 @@ const drawerOptions: DrawerNavigationOptions = {
   },
 };
 
-// Only the shown drawer entry stays mounted; the others are built afresh when chosen again.
-function ShownWhenFocused({ children }: { children: React.ReactElement }) {
-  return useIsFocused() ? children : null;
+// Only the drawer's chosen entry stays mounted; the others are built afresh when chosen again. Whether
+// the drawer itself is covered (a modal beside it) does not count: the covered screen is kept.
+function ShownWhileChosen({ routeKey, children }: { routeKey: string; children: React.ReactElement }) {
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return chosen ? children : null;
 }
 
 const DrawerContentWithProps = withScreenProps(DrawerContent);
@@ -74,7 +76,9 @@ function navigatorFor(spec: NavigatorSpec): React.ComponentType {
         initialRouteName={spec.initialRouteName}
         drawerContent={(props) => <DrawerContentWithProps {...props} />}
         screenOptions={drawerOptions}
-        screenLayout={({ children }) => <ShownWhenFocused>{children}</ShownWhenFocused>}
+        screenLayout={({ route, children }) => (
+          <ShownWhileChosen routeKey={route.key}>{children}</ShownWhileChosen>
+        )}
         UNSTABLE_router={router as never}
       >
         {routes.map((r) => (

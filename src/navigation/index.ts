@@ -2,7 +2,7 @@ export { NavigationService, createNavigationService, type TopLevelNavigator } fr
 export { screens, type RouteName, type ScreenKey } from './screens';
 export { RootNavigator, type RootNavigatorProps, type RootNavigatorRef } from './RootNavigator';
 export { AuthRout } from './AuthRout';
-export { DrawerContent } from './DrawerContent';
+export { DrawerContent, getAvatar, getEmail, getFullName, onSignOut } from './drawer';
 export { ScreenPropsContext, withScreenProps, type ScreenProps } from './screenProps';
 export {
   addFocusListener,
@@ -12,3 +12,14 @@ export {
   type NavigationActionKind,
 } from './focusEvents';
 export { navigateByKey } from './navigateByKey';
+export {
+  getActiveRouteName,
+  getScreenByRoute,
+  getScreenNameAndParamsFromURL,
+  preferToPush,
+  requiredAuthScreens,
+  routes,
+  UnroutableLinkError,
+  type DeepLinkTarget,
+} from './links';
+export { returnToOpener, type Opener } from './returnToOpener';

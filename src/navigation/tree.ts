@@ -62,7 +62,11 @@ const stack = (id: string, routes: RouteSpec[], extra: Partial<NavigatorSpec> = 
   ...extra,
 });
 
-export const FilterModalNavigator = stack('FilterModalNavigator', [screen(s.FiltersModal, FiltersModal)]);
+// A modal card scrolls inside itself: on the web a page card would grow with its panels and push
+// "Apply filter" below the window.
+export const FilterModalNavigator = stack('FilterModalNavigator', [screen(s.FiltersModal, FiltersModal)], {
+  modal: true,
+});
 
 export const HomeStackNavigator = stack(
   'HomeStackNavigator',

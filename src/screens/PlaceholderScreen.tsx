@@ -19,22 +19,23 @@ function paramsText(params: object | undefined): string {
 }
 
 /** A stand-in for a screen that is not built yet: its name, its route and the params it was opened with. */
-export function createPlaceholderScreen(name: string, action?: PlaceholderAction) {
+export function createPlaceholderScreen(name: string, ...actions: PlaceholderAction[]) {
   function Placeholder({ navigation, route }: PlaceholderProps) {
     return (
       <ScrollView contentContainerStyle={styles.container} testID={`screen-${name}`}>
         <Text style={styles.title}>{name}</Text>
         <Text>{route.name}</Text>
         <Text testID={`screen-${name}-params`}>{paramsText(route.params)}</Text>
-        {action ? (
+        {actions.map((action) => (
           <Pressable
+            key={action.label}
             accessibilityRole="button"
             onPress={() => action.run(navigation, (route.params ?? {}) as Record<string, unknown>)}
             style={styles.button}
           >
             <Text>{action.label}</Text>
           </Pressable>
-        ) : null}
+        ))}
       </ScrollView>
     );
   }

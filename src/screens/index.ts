@@ -1,33 +1,81 @@
-// The screen components the navigators register.
-export { ChangePasswordScreen } from './account/ChangePasswordScreen';
-export { FeedbackScreen } from './contributions/FeedbackScreen';
-export { ForgotPasswordScreen } from './account/ForgotPasswordScreen';
+// The screen components the navigators register. The screens a launch can route to (onboarding, sign-in,
+// Home) are in the start bundle; every other screen is fetched the first time it is shown: register a new
+// screen with `lazyScreen`, as the lines below do.
+import { lazyScreen } from './lazyScreen';
+
+export const ChangePasswordScreen = lazyScreen(() =>
+  import('./account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+export const FeedbackScreen = lazyScreen(() =>
+  import('./contributions/FeedbackScreen').then((m) => m.FeedbackScreen),
+);
+export const ForgotPasswordScreen = lazyScreen(() =>
+  import('./account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+);
 export { HomeScreen } from './discovery/HomeScreen';
-export { LandingScreen } from './account/LandingScreen';
-export { ListingScreen } from './discovery/ListingScreen';
-export { VerifyEmailScreen } from './account/VerifyEmailScreen';
-export { PlacesScreen } from './discovery/PlacesScreen';
-export { AwardsScreen } from './discovery/AwardsScreen';
-export { NotificationsScreen } from './contributions/NotificationsScreen';
-export { ProfileScreen } from './account/ProfileScreen';
-export { QRScannerScreen } from './account/QRScannerScreen';
-export { SearchScreen } from './discovery/SearchScreen';
+export const LandingScreen = lazyScreen(() => import('./account/LandingScreen').then((m) => m.LandingScreen));
+export const ListingScreen = lazyScreen(() =>
+  import('./discovery/ListingScreen').then((m) => m.ListingScreen),
+);
+export const VerifyEmailScreen = lazyScreen(() =>
+  import('./account/VerifyEmailScreen').then((m) => m.VerifyEmailScreen),
+);
+export const PlacesScreen = lazyScreen(() => import('./discovery/PlacesScreen').then((m) => m.PlacesScreen));
+export const AwardsScreen = lazyScreen(() => import('./discovery/AwardsScreen').then((m) => m.AwardsScreen));
+export const NotificationsScreen = lazyScreen(() =>
+  import('./contributions/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
+export const ProfileScreen = lazyScreen(() => import('./account/ProfileScreen').then((m) => m.ProfileScreen));
+export const QRScannerScreen = lazyScreen(() =>
+  import('./account/QRScannerScreen').then((m) => m.QRScannerScreen),
+);
+export const SearchScreen = lazyScreen(() => import('./discovery/SearchScreen').then((m) => m.SearchScreen));
 export { OnBoardingScreen } from './account/OnBoardingScreen';
-export { FiltersModal } from './discovery/FiltersModal';
-export { ReviewScreen } from './contributions/ReviewScreen';
-export { ActivitiesScreen } from './contributions/ActivitiesScreen';
-export { SearchOptionsScreen } from './discovery/SearchOptionsScreen';
-export { GalleryScreen } from './discovery/GalleryScreen';
+export const FiltersModal = lazyScreen(() => import('./discovery/FiltersModal').then((m) => m.FiltersModal));
+export const ReviewScreen = lazyScreen(() =>
+  import('./contributions/ReviewScreen').then((m) => m.ReviewScreen),
+);
+export const ActivitiesScreen = lazyScreen(() =>
+  import('./contributions/ActivitiesScreen').then((m) => m.ActivitiesScreen),
+);
+export const SearchOptionsScreen = lazyScreen(() =>
+  import('./discovery/SearchOptionsScreen').then((m) => m.SearchOptionsScreen),
+);
+export const GalleryScreen = lazyScreen(() =>
+  import('./discovery/GalleryScreen').then((m) => m.GalleryScreen),
+);
 export { SignInScreen } from './account/SignInScreen';
-export { SignUpScreen } from './account/SignUpScreen';
-export { CollectionsScreen } from './discovery/CollectionsScreen';
-export { ResetPasswordScreen } from './account/ResetPasswordScreen';
-export { SettingsScreen } from './account/SettingsScreen';
-export { NotificationScreen } from './contributions/NotificationScreen';
-export { SuggestBusinessScreen } from './contributions/SuggestBusinessScreen';
-export { OptionsPickerScreen } from './contributions/OptionsPickerScreen';
-export { OptionsMultiplePickerScreen } from './contributions/OptionsMultiplePickerScreen';
-export { TagsMultiplePickerScreen } from './contributions/TagsMultiplePickerScreen';
-export { BrandsPickerScreen } from './contributions/BrandsPickerScreen';
-export { AddBrandNameScreen } from './contributions/AddBrandNameScreen';
-export { ReviewsScreen } from './discovery/ReviewsScreen';
+export const SignUpScreen = lazyScreen(() => import('./account/SignUpScreen').then((m) => m.SignUpScreen));
+export const CollectionsScreen = lazyScreen(() =>
+  import('./discovery/CollectionsScreen').then((m) => m.CollectionsScreen),
+);
+export const ResetPasswordScreen = lazyScreen(() =>
+  import('./account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+);
+export const SettingsScreen = lazyScreen(() =>
+  import('./account/SettingsScreen').then((m) => m.SettingsScreen),
+);
+export const NotificationScreen = lazyScreen(() =>
+  import('./contributions/NotificationScreen').then((m) => m.NotificationScreen),
+);
+export const SuggestBusinessScreen = lazyScreen(() =>
+  import('./contributions/SuggestBusinessScreen').then((m) => m.SuggestBusinessScreen),
+);
+export const OptionsPickerScreen = lazyScreen(() =>
+  import('./contributions/OptionsPickerScreen').then((m) => m.OptionsPickerScreen),
+);
+export const OptionsMultiplePickerScreen = lazyScreen(() =>
+  import('./contributions/OptionsMultiplePickerScreen').then((m) => m.OptionsMultiplePickerScreen),
+);
+export const TagsMultiplePickerScreen = lazyScreen(() =>
+  import('./contributions/TagsMultiplePickerScreen').then((m) => m.TagsMultiplePickerScreen),
+);
+export const BrandsPickerScreen = lazyScreen(() =>
+  import('./contributions/BrandsPickerScreen').then((m) => m.BrandsPickerScreen),
+);
+export const AddBrandNameScreen = lazyScreen(() =>
+  import('./contributions/AddBrandNameScreen').then((m) => m.AddBrandNameScreen),
+);
+export const ReviewsScreen = lazyScreen(() =>
+  import('./discovery/ReviewsScreen').then((m) => m.ReviewsScreen),
+);

@@ -233,10 +233,11 @@ export const colors = {
     icon: '#ff9d00',
     border: '#e0e0e0',
     text: '#22211d',
-    fullNameText: '#22211d',
-    emailText: '#9b9b9b',
-    logoutIcon: '#9b9b9b',
-    buttonText: '#e27f46',
+    // the header's texts stand on the orange gradient
+    fullNameText: '#fff',
+    emailText: 'rgba(255, 255, 255, 0.85)',
+    logoutIcon: '#fff',
+    buttonText: '#fff',
     shadow: '#000',
   },
   accordionItem: {

@@ -54,6 +54,9 @@ function launch(): Launched {
   const App = require('../App').default;
   const { NavigationService } = require('../../navigation');
   const { ddp } = require('../../ddp');
+  // screen views go nowhere here; the root's own tests look at them
+  const { AnalyticsService } = require('../../services');
+  AnalyticsService.setSink({ logEvent: async () => {}, setCurrentScreen: async () => {} });
   const view = rntl.render(React.createElement(App));
   running = {
     rntl,
@@ -156,23 +159,19 @@ test('protectedNavigation sends a guest to Sign In and, once signed in, runs the
   const openReview = jest.fn(() => app.NavigationService.navigate('ReviewScreen', { _id: 'listing-1' }));
   await act(async () => app.NavigationService.protectedNavigation(openReview));
   expect(openReview).not.toHaveBeenCalled();
-  expect(screen.getByTestId('screen-SignInScreen-params').props.children).toBe(
-    '{"preventedNavigation":"[function]"}',
-  );
 
-  await act(
-    () =>
-      new Promise<void>((resolve, reject) =>
-        app.ddp.loginWithPassword('ben@example.com', 'pelitrin-ben', (error) =>
-          error ? reject(error) : resolve(),
-        ),
-      ),
-  );
-  // the flag follows the user record on the root's next update, which the sign-in screen waits for
-  await act(() => until(() => app.NavigationService.isAuthorized, 3000, 'the signed-in flag'));
-  await act(async () => app.NavigationService.protectedNavigation(openReview));
+  // the sign-in screen runs the action once the root has taken over the signed-in user
+  const { fireEvent } = app.rntl;
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ben@example.com');
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pelitrin-ben');
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  expect(await screen.findByTestId('screen-ReviewScreen', {}, { timeout: 3000 })).toBeTruthy();
   expect(openReview).toHaveBeenCalledTimes(1);
-  expect(await screen.findByTestId('screen-ReviewScreen')).toBeTruthy();
+  expect(app.NavigationService.isAuthorized).toBe(true);
+
+  // signed in, a protected action runs at once
+  await act(async () => app.NavigationService.protectedNavigation(openReview));
+  expect(openReview).toHaveBeenCalledTimes(2);
 });
 
 test('while the server is unreachable the gate stays; routing follows once it comes up', async () => {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageProps } from 'expo-image';
+import { Platform } from 'react-native';
 import { isValidImageUri } from '../../utils/isValidImageUri';
 
 export const FEATURED_IMAGE_PLACEHOLDER: number = require('../../../assets/icons/featured_image_placeholder.jpg');
@@ -28,6 +29,9 @@ function isPackagedPicture(source: unknown): boolean {
   return !('uri' in record) || (typeof record.width === 'number' && typeof record.height === 'number');
 }
 
+// The web build draws an <img> with the label as its alt text; a role on its frame would need a label too.
+const NATIVE_IMAGE_ROLE = Platform.OS === 'web' ? {} : { accessibilityRole: 'image' as const };
+
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
 
 export type ImageProps = Omit<ExpoImageProps, 'source' | 'resizeMode'> & {
@@ -44,10 +48,16 @@ const FIT_OF_RESIZE_MODE: Record<ResizeMode, ImageContentFit> = {
 };
 
 /**
- * A remote or packaged picture. A remote address that is empty, cannot be shown, or fails to load is
+ * A remote or packaged picture, labelled for screen readers by `accessibilityLabel` (or `alt`); without one
+ * it counts as decoration and is hidden from them. A remote address that is empty, cannot be shown, or fails to load is
  * replaced by the featured-image placeholder, cropped to fill.
  */
-export function Image({ source, resizeMode, contentFit, onError, priority, ...rest }: ImageProps) {
+export function Image({ source, resizeMode, contentFit, onError, priority, ...props }: ImageProps) {
+  // A picture with a label is content; one without is decoration, hidden from assistive technology.
+  const label = props.accessibilityLabel ?? props.alt;
+  const rest: Omit<ExpoImageProps, 'source'> = label
+    ? { ...props, accessibilityLabel: label, accessible: true, ...NATIVE_IMAGE_ROLE }
+    : { ...props, accessibilityLabel: '', accessible: false };
   const remote = isPackagedPicture(source) ? null : (source as RemoteImageSource);
   const uri = remote?.uri;
   const [failedUri, setFailedUri] = useState<string | null>(null);

@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { Text } from '../Text';
 
 export type RatingLabelProps = {
-  /** A missing, non-numeric or out-of-range rating shows as 0. */
+  /** A missing, non-numeric or negative rating shows as 0; one above the maximum as the maximum. */
   rating?: number | null;
   reviewsCount?: number | null;
   maxRating?: number;
@@ -27,8 +27,8 @@ export function ratingLabelFontSizes(m: number, allowScale: boolean) {
 
 /** The rating as printed: rounded to a whole number, halves up, with one decimal ("4.0"). */
 export function formatRating(rating: unknown, maxRating = 5): string {
-  const valid = typeof rating === 'number' && Number.isFinite(rating) && rating >= 0 && rating <= maxRating;
-  return Math.round(valid ? rating : 0).toFixed(1);
+  const valid = typeof rating === 'number' && !Number.isNaN(rating) && rating > 0;
+  return Math.round(valid ? Math.min(rating, maxRating) : 0).toFixed(1);
 }
 
 function formatCount(count: unknown): number {

@@ -37,13 +37,13 @@ function starLabel(value: number) {
 
 function StarButton({
   value,
-  selected,
+  checked,
   onPress,
   style,
   children,
 }: {
   value: number;
-  selected: boolean;
+  checked: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   children: React.ReactNode;
@@ -51,10 +51,10 @@ function StarButton({
   const target = useMinTouchTarget();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`Rate ${starLabel(value)}`}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={`star-${value}`}
       hitSlop={target.hitSlop}
       onLayout={target.onLayout}
@@ -81,6 +81,8 @@ export function StarRating({
   ...rest
 }: StarRatingProps) {
   const states = starStates(rating, maxStars);
+  // the star a tap would choose to give this rating
+  const chosen = Math.round(rating);
   const colorOf = { full: fullStarColor, half: halfStarColor, empty: emptyStarColor };
 
   const stars = states.map((state, index) => {
@@ -97,7 +99,7 @@ export function StarRating({
       <StarButton
         key={value}
         value={value}
-        selected={state !== 'empty'}
+        checked={value === chosen}
         style={buttonStyle}
         onPress={() => selectedStar?.(value)}
       >
@@ -106,14 +108,14 @@ export function StarRating({
     );
   });
 
-  // Read-only stars are one picture to a screen reader; tappable ones are a button each.
+  // Read-only stars are one picture to a screen reader; tappable ones are a group of choices, one checked.
   const summary = disabled
     ? {
         accessible: true,
         accessibilityRole: 'image' as const,
         accessibilityLabel: `Rated ${rating} out of ${maxStars}`,
       }
-    : null;
+    : { accessibilityRole: 'radiogroup' as const, accessibilityLabel: 'Rating' };
 
   return (
     <View style={[styles.row, containerStyle]} {...summary} {...rest}>

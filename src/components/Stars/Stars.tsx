@@ -19,7 +19,7 @@ type WidgetProps = Omit<
 >;
 
 export type StarsProps = WidgetProps & {
-  /** A missing, non-numeric or out-of-range rating draws as no rating (all stars empty). */
+  /** A missing, non-numeric or negative rating draws as no rating; one above maxStars as maxStars. */
   rating?: number | null;
   maxStars?: number;
   starSize?: number;
@@ -41,9 +41,8 @@ export type StarsProps = WidgetProps & {
 };
 
 export function validRating(rating: unknown, maxStars: number): number {
-  return typeof rating === 'number' && Number.isFinite(rating) && rating >= 0 && rating <= maxStars
-    ? rating
-    : 0;
+  if (typeof rating !== 'number' || Number.isNaN(rating) || rating <= 0) return 0;
+  return Math.min(rating, maxStars);
 }
 
 const noop = () => {};

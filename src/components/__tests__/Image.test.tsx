@@ -64,3 +64,13 @@ test('hands the load priority of a remote source to the image view', () => {
   render(<Image testID="picture" source={{ uri: 'https://cdn.test/a.jpg', priority: 'high' }} />);
   expect(screen.getByTestId('picture')).toHaveProp('priority', 'high');
 });
+
+test('a labelled picture is an image to screen readers; one without a label is hidden from them', () => {
+  render(<Image testID="picture" source={{ uri: 'https://cdn.test/a.jpg' }} accessibilityLabel="Warung" />);
+  expect(screen.getByRole('image', { name: 'Warung' })).toBeOnTheScreen();
+
+  screen.rerender(<Image testID="picture" source={{ uri: 'https://cdn.test/a.jpg' }} />);
+  expect(screen.queryByRole('image')).toBeNull();
+  // an empty label is what the web build turns into alt="", the mark of decoration
+  expect(screen.getByTestId('picture').props).toMatchObject({ accessibilityLabel: '', accessible: false });
+});

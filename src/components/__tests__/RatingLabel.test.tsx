@@ -16,7 +16,8 @@ describe('RatingLabel', () => {
     [NaN, '0.0/5'],
     [undefined, '0.0/5'],
     [-2, '0.0/5'],
-    [9, '0.0/5'],
+    [9, '5.0/5'],
+    [5.2, '5.0/5'],
   ])('a rating of %p reads %s', (rating, text) => {
     render(<RatingLabel rating={rating} reviewsCount={1} />);
     expect(screen.getByText(text)).toBeOnTheScreen();

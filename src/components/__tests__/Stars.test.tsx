@@ -12,14 +12,24 @@ describe('Stars', () => {
   test.each([1, 4])('a tap on star %i reports that rating', (star) => {
     const selectedStar = jest.fn();
     render(<Stars rating={2} selectedStar={selectedStar} />);
-    fireEvent.press(screen.getByRole('button', { name: `Rate ${star} star${star > 1 ? 's' : ''}` }));
+    fireEvent.press(screen.getByRole('radio', { name: `Rate ${star} star${star > 1 ? 's' : ''}` }));
     expect(selectedStar).toHaveBeenCalledWith(star);
+  });
+
+  test('tappable stars are a group of choices named Rating, with the chosen star checked', () => {
+    render(<Stars rating={3} selectedStar={() => {}} />);
+    expect(screen.getByLabelText('Rating').props.accessibilityRole).toBe('radiogroup');
+    const checked = screen.getAllByRole('radio').map((star) => star.props.accessibilityState.checked);
+    expect(checked).toEqual([false, false, true, false, false]);
+    expect(screen.getByRole('radio', { name: 'Rate 3 stars', checked: true })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   test('disabled stars offer nothing to tap and read out the rating', () => {
     const selectedStar = jest.fn();
     render(<Stars rating={3.5} disabled selectedStar={selectedStar} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByRole('image', { name: 'Rated 3.5 out of 5' })).toBeOnTheScreen();
     expect(selectedStar).not.toHaveBeenCalled();
   });
@@ -35,10 +45,16 @@ describe('Stars', () => {
     expect(drawn()).toEqual(icons);
   });
 
-  test.each([undefined, null, NaN, Infinity, -1, 5.5, '4'])('a rating of %p draws as no rating', (rating) => {
+  test.each([undefined, null, NaN, -Infinity, -1, '4'])('a rating of %p draws as no rating', (rating) => {
     render(<Stars rating={rating as number} disabled />);
     expect(drawn()).toEqual(Array(5).fill('star-o'));
     expect(screen.getByRole('image', { name: 'Rated 0 out of 5' })).toBeOnTheScreen();
+  });
+
+  test.each([5.5, 9, Infinity])('a rating of %p above the maximum draws as the maximum', (rating) => {
+    render(<Stars rating={rating} disabled />);
+    expect(drawn()).toEqual(Array(5).fill('star'));
+    expect(screen.getByRole('image', { name: 'Rated 5 out of 5' })).toBeOnTheScreen();
   });
 
   test('draws maxStars stars of starSize', () => {

@@ -12,6 +12,6 @@ test('shows a heading for every section', async () => {
 
 test('its samples respond to taps', async () => {
   render(<Gallery />);
-  fireEvent.press(await screen.findByRole('button', { name: 'Rate 5 stars' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Rate 5 stars' }));
   expect(screen.getByText('tap to rate: 5')).toBeOnTheScreen();
 });

@@ -148,9 +148,7 @@ export function VerificationTimelineList<T extends TimelineEntry>({
     return (
       <View style={[styles.row, rowContainerStyle]}>
         {(renderTime ?? defaultTime)(item, index)}
-        <Pressable
-          disabled={!onEventPress}
-          accessibilityRole={onEventPress ? 'button' : undefined}
+        <DetailArea
           onPress={onEventPress ? () => onEventPress(item) : undefined}
           onLayout={onLayout}
           style={[
@@ -161,7 +159,7 @@ export function VerificationTimelineList<T extends TimelineEntry>({
         >
           {(renderDetail ?? defaultDetail)(item, index)}
           {separator ? <View style={[styles.separator, separatorStyle]} /> : null}
-        </Pressable>
+        </DetailArea>
         {(renderCircle ?? defaultCircle)(item, index)}
       </View>
     );
@@ -179,6 +177,29 @@ export function VerificationTimelineList<T extends TimelineEntry>({
         {...options}
       />
     </View>
+  );
+}
+
+type DetailAreaProps = {
+  onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+};
+
+// Without a press handler the area is a plain view, so links inside it stay pressable on every platform.
+function DetailArea({ onPress, onLayout, style, children }: DetailAreaProps) {
+  if (!onPress) {
+    return (
+      <View onLayout={onLayout} style={style}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} onLayout={onLayout} style={style}>
+      {children}
+    </Pressable>
   );
 }
 

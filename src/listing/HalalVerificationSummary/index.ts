@@ -1,4 +1,9 @@
 export {
+  HalalVerificationSummary,
+  downloadCertificate,
+  type HalalVerificationSummaryProps,
+} from './HalalVerificationSummary';
+export {
   VerificationTimelineList,
   type TimelineEntry,
   type VerificationTimelineListProps,

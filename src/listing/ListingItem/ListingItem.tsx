@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '../../components/Image';
 import { Stars } from '../../components/Stars';
 import { Text } from '../../components/Text';
@@ -51,22 +51,25 @@ function ListingItemCard({
   const picture = isBrandAwards ? getLogo(media) : getFeaturedImage(media);
   const target = { _id, isBrandAwards, useNavigationPush };
   const badge = verificationLabel?.label ? verificationLabel : null;
+  const typeLine = isBrandAwards ? '' : getCategoryAndType(listing);
+  const extra = getExtraInformation(listing);
+  const rating = showRating ? formatRating(listing.averageRating) : '';
+  const votes = `(${listing.ratesCount ?? 0} Votes)`;
+  // A screen reader hears what the card shows, in the order it is drawn. In the web build the button is
+  // named by its content, which is the same text with the picture's alternative text first.
+  const spoken = isVote
+    ? [badge?.label, typeLine, title, extra, votes]
+    : [typeLine, title, extra, showDiscount ? discountText : '', badge?.label, rating && `${rating} rating`];
+  const accessibilityLabel = spoken.filter(Boolean).join(', ');
 
   return (
     <TouchableButton
       useForeground
       testID="listing-item"
-      accessibilityLabel={title}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
       onPress={() => onPressItem(target)}
       style={[styles.card, isVote && styles.cardVote, style]}
     >
-      {showRating ? (
-        <View style={styles.rating}>
-          <Text bold style={styles.ratingText}>
-            {formatRating(listing.averageRating)}
-          </Text>
-        </View>
-      ) : null}
       {isVote && badge ? (
         <VerificationLabel
           verificationLabel={badge}
@@ -75,20 +78,32 @@ function ListingItemCard({
         />
       ) : null}
       <View style={isVote ? styles.pictureBoxVote : styles.pictureBox}>
-        <Image source={picture} style={isVote ? styles.pictureVote : styles.picture} contentFit="cover" />
-        {showLogo ? <Image source={getLogo(media)} style={styles.logo} contentFit="cover" /> : null}
+        <Image
+          source={picture}
+          accessibilityLabel={title || 'Listing picture'}
+          style={isVote ? styles.pictureVote : styles.picture}
+          contentFit="cover"
+        />
+        {showLogo ? (
+          <Image
+            source={getLogo(media)}
+            accessibilityLabel={`${title ?? 'Listing'} logo`}
+            style={styles.logo}
+            contentFit="cover"
+          />
+        ) : null}
       </View>
       <View style={styles.details}>
         {isBrandAwards ? null : (
           <Text bold numberOfLines={1} style={[styles.typeLine, isVote && styles.typeLineVote]}>
-            {getCategoryAndType(listing)}
+            {typeLine}
           </Text>
         )}
         <Text bold={isVote} numberOfLines={1} style={[styles.title, isVote && styles.titleVote]}>
           {title ?? ''}
         </Text>
         <Text numberOfLines={2} style={[styles.extra, isVote && styles.extraVote]}>
-          {getExtraInformation(listing)}
+          {extra}
         </Text>
         {isVote ? (
           <View>
@@ -96,7 +111,7 @@ function ListingItemCard({
               starSize={16}
               disabled
               rating={listing.avgRate ?? 0}
-              rightLabel={`(${listing.ratesCount ?? 0} Votes)`}
+              rightLabel={votes}
               rightLabelStyle={styles.votesLabel}
             />
             <VoteButton
@@ -123,16 +138,19 @@ function ListingItemCard({
           </View>
         )}
       </View>
+      {showRating ? (
+        <View style={styles.rating}>
+          <Text bold style={styles.ratingText}>
+            {rating}
+          </Text>
+        </View>
+      ) : null}
     </TouchableButton>
   );
 }
 
-// Drawn again only for another listing or another rating record; other changes keep the drawn card.
-function sameCard(previous: ListingItemProps, next: ListingItemProps): boolean {
-  return (
-    previous.listing._id === next.listing._id && previous.listing.averageRating === next.listing.averageRating
-  );
-}
-
-/** The card of one listing in a vertical list; vote and brand-awards forms for award pages. */
-export const ListingItem = memo(ListingItemCard, sameCard);
+/**
+ * The card of one listing in a vertical list; vote and brand-awards forms for award pages. Drawn again
+ * whenever it is handed another listing record (a refreshed page, a merged rating), and only then.
+ */
+export const ListingItem = memo(ListingItemCard);

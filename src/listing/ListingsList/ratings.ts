@@ -20,9 +20,13 @@ function sameIds(a: readonly Listing[], b: readonly Listing[]): boolean {
   return a.length === b.length && a.every((listing, i) => listing._id === b[i]._id);
 }
 
+// The record each drawn listing was made from, so an unchanged record keeps its drawn object.
+const sourceOf = new WeakMap<Listing, Listing>();
+
 /**
- * Each listing gets the first rating document of its id, or none. A rating that did not change keeps the
- * record drawn before, so the cards (memoised on that record) stay as they are.
+ * Each listing gets the first rating document of its id, or none. A listing whose record and rating did
+ * not change keeps the object drawn before, so its card (memoised on that object) stays as it is; any
+ * other change gives a new object and the card redraws.
  */
 export function mergeRatings(
   listings: readonly Listing[],
@@ -32,13 +36,17 @@ export function mergeRatings(
   const firstByListing = new Map<string, RatingDocument>();
   for (const rating of ratings)
     if (!firstByListing.has(rating.listingId)) firstByListing.set(rating.listingId, rating);
-  const previous = new Map(drawnBefore.map((listing) => [listing._id, listing.averageRating]));
+  const previous = new Map(drawnBefore.map((listing) => [listing._id, listing]));
   return listings.map((listing) => {
-    const { averageRating: _carried, ...copy } = listing;
     const found = firstByListing.get(listing._id);
-    if (!found) return copy;
     const before = previous.get(listing._id);
-    return { ...copy, averageRating: before && sameRecord(before, found) ? before : found };
+    const beforeRating = before?.averageRating;
+    const rating = found && beforeRating && sameRecord(beforeRating, found) ? beforeRating : found;
+    if (before && sourceOf.get(before) === listing && before.averageRating === rating) return before;
+    const { averageRating: _carried, ...copy } = listing;
+    const merged: Listing = rating ? { ...copy, averageRating: rating } : copy;
+    sourceOf.set(merged, listing);
+    return merged;
   });
 }
 

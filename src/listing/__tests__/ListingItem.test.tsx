@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../navigation/NavigationService';
+import * as categories from '../categories';
 import { ListingItem, formatRating, getExtraInformation } from '../ListingItem';
 import type { Listing } from '../types';
 
@@ -134,8 +135,22 @@ describe('the card of a listing', () => {
       }
       if (rating) expect(screen.getByText(rating)).toBeOnTheScreen();
       else expect(screen.queryByText(/^\d\.0$/)).toBeNull();
+      // a screen reader hears the facts the card shows, not the name alone
+      const name = screen.getByTestId('listing-item').props.accessibilityLabel as string;
+      for (const fact of [listing.title!, badge, discount, rating && `${rating} rating`].filter(Boolean))
+        expect(name).toContain(fact);
     },
   );
+
+  test('names the card by what it shows, in the order it is drawn, and labels its picture', () => {
+    render(<ListingItem listing={warung} />);
+    expect(
+      screen.getByRole('button', {
+        name: 'PLACES, RESTAURANT, BUFFET, Warung Bunga Raya, 21 Bussorah Street, Singapore 199439, 10% OFF, HALAL-CERTIFIED, 4.0 rating',
+      }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('listing-item').props.accessibilityLabel).not.toContain('undefined');
+  });
 
   test('shows the type line and the second line its category calls for', () => {
     render(<ListingItem listing={warung} />);
@@ -162,26 +177,37 @@ describe('the card of a listing', () => {
     expect(formatRating(value)).toBe(text);
   });
 
-  test('keeps what it drew until the listing id or the rating record changes', () => {
+  test('redraws for a changed listing record or rating, and not for the same record', () => {
+    const drawn = jest.spyOn(categories, 'getCategoryAndType');
     const { rerender } = render(<ListingItem listing={warung} />);
+    rerender(<ListingItem listing={warung} />);
+    expect(drawn).toHaveBeenCalledTimes(1);
+
     rerender(<ListingItem listing={{ ...warung, title: 'Renamed Warung' }} />);
-    expect(screen.getByText('Warung Bunga Raya')).toBeOnTheScreen();
+    expect(screen.getByText('Renamed Warung')).toBeOnTheScreen();
+    expect(screen.queryByText('Warung Bunga Raya')).toBeNull();
 
     const rating = { listingId: warung._id, rating: 2 };
     rerender(<ListingItem listing={{ ...warung, title: 'Renamed Warung', averageRating: rating }} />);
     expect(screen.getByText('Renamed Warung')).toBeOnTheScreen();
     expect(screen.getByText('2.0')).toBeOnTheScreen();
+
+    const closed = { ...warung, closed: { status: true, type: 'permanentlyClosed' }, averageRating: rating };
+    rerender(<ListingItem listing={closed} />);
+    expect(screen.getByText('PERMANENTLY CLOSED')).toBeOnTheScreen();
+    expect(screen.queryByText('10% OFF')).toBeNull();
+    drawn.mockRestore();
   });
 
   test('opens the listing page, by pushing when asked to', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
     const { rerender } = render(<ListingItem listing={warung} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Warung Bunga Raya' }));
+    fireEvent.press(screen.getByRole('button', { name: /Warung Bunga Raya/ }));
     expect(navigate).toHaveBeenCalledWith('Listing', { _id: 'l-warung' });
 
     rerender(<ListingItem listing={{ ...warung, _id: 'l-other' }} useNavigationPush />);
-    fireEvent.press(screen.getByRole('button', { name: 'Warung Bunga Raya' }));
+    fireEvent.press(screen.getByRole('button', { name: /Warung Bunga Raya/ }));
     expect(push).toHaveBeenCalledWith('Listing', { _id: 'l-other' });
   });
 });
@@ -216,7 +242,7 @@ describe('the vote form', () => {
     );
     expect(screen.queryByText('HALAL-CERTIFIED')).toBeNull();
     expect(screen.queryByText(/^PLACES/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Seri Melati' }));
+    fireEvent.press(screen.getByRole('button', { name: /Seri Melati/ }));
     expect(push).toHaveBeenCalledWith('PlacesScreen', { _id: 'brand-1', isBrand: true });
   });
 });

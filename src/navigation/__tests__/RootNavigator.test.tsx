@@ -9,8 +9,10 @@ import { screens } from '../screens';
 
 const focusLog: string[] = [];
 let searchNavigation: { dispatch(action: object): void } | undefined;
+const mockSearchMounts = { count: 0 };
 
-// Home shows the screen-wide record; Search records its focus events and keeps its navigation handle.
+// Home shows the screen-wide record; Search records its focus events and keeps its navigation handle; the
+// filter modal only shows its params.
 jest.mock('../../screens', () => {
   const actual = jest.requireActual('../../screens');
   const { createPlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
@@ -29,6 +31,9 @@ jest.mock('../../screens', () => {
   }
   function SearchScreen(props: { navigation: never; route: { key: string } }) {
     ReactActual.useEffect(() => {
+      mockSearchMounts.count += 1;
+    }, []);
+    ReactActual.useEffect(() => {
       searchNavigation = props.navigation;
       const removers = (['willFocus', 'didFocus', 'willBlur'] as const).map((event) =>
         listen(props.navigation, event, (e: { action: { type: string } }) =>
@@ -39,7 +44,17 @@ jest.mock('../../screens', () => {
     }, [props.navigation]);
     return ReactActual.createElement(SearchPlaceholder, props);
   }
-  return { ...actual, HomeScreen, SearchScreen };
+  // the signed-out screens stand in as placeholders, which show the params they were opened with
+  const SignInScreen = createPlaceholderScreen('SignInScreen');
+  const SignUpScreen = createPlaceholderScreen('SignUpScreen');
+  return {
+    ...actual,
+    HomeScreen,
+    SearchScreen,
+    SignInScreen,
+    SignUpScreen,
+    FiltersModal: createPlaceholderScreen('FiltersModal'),
+  };
 });
 
 const guest: ScreenProps = { user: {}, isAuthorized: false };
@@ -66,6 +81,7 @@ function renderTree(screenProps: ScreenProps = guest) {
 }
 
 beforeEach(() => {
+  mockSearchMounts.count = 0;
   focusLog.length = 0;
   searchNavigation = undefined;
 });
@@ -165,6 +181,28 @@ test('the drawer unmounts the entry it leaves; choosing it again starts it afres
   expect(screen.queryByTestId('screen-SearchScreen')).toBeNull();
   expect(screen.queryByTestId('screen-ProfileScreen')).toBeNull();
 });
+
+test.each([
+  [screens.GalleryScreen, 'GalleryScreen'],
+  [screens.LandingScreen, 'LandingScreen'],
+])(
+  'a modal beside the drawer (%s) keeps the screen that opened it, and closing it returns there',
+  async (route, modal) => {
+    const { service, go } = renderTree(member);
+    await go(() => service.navigate(screens.HomeScreen));
+    await go(() => service.push(screens.SearchScreen, { textSearch: 'kopi' }));
+    expect(mockSearchMounts.count).toBe(1);
+
+    await go(() => service.navigate(route));
+    expect(screen.getByTestId(`screen-${modal}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-SearchScreen', { includeHiddenElements: true })).toBeTruthy();
+
+    await go(() => service.goBack());
+    await waitFor(() => expect(screen.queryByTestId(`screen-${modal}`)).toBeNull());
+    expect(screen.getByTestId('screen-SearchScreen')).toBeOnTheScreen();
+    expect(mockSearchMounts.count).toBe(1);
+  },
+);
 
 test('screens and the drawer content receive the current screen-wide record', async () => {
   const { service, go, rerender } = renderTree(guest);

@@ -22,9 +22,11 @@ function Map({ coordinate, onGetDirection, street }: ListingMapProps) {
           {street || `${coordinate.latitude.toFixed(5)}, ${coordinate.longitude.toFixed(5)}`}
         </Text>
       </View>
-      <Button style={styles.button} onPress={() => onGetDirection(coordinate)}>
-        GET DIRECTIONS
-      </Button>
+      <View style={styles.buttonPlace}>
+        <Button style={styles.button} onPress={() => onGetDirection(coordinate)}>
+          GET DIRECTIONS
+        </Button>
+      </View>
     </View>
   );
 }
@@ -35,5 +37,6 @@ const styles = StyleSheet.create({
   container: { width: '100%', height: 218, backgroundColor: '#f5f5f5', justifyContent: 'space-between' },
   place: { flexDirection: 'row', alignItems: 'center', padding: 24, paddingBottom: 0 },
   street: { flex: 1, marginLeft: 12, fontSize: 14, color: '#616161' },
-  button: { marginHorizontal: 31, marginBottom: 40, backgroundColor: colors.listingMap.buttonBackground },
+  buttonPlace: { paddingHorizontal: 31, paddingBottom: 40 },
+  button: { backgroundColor: colors.listingMap.buttonBackground },
 });

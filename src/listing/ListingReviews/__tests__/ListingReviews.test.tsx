@@ -110,8 +110,9 @@ test('odd reviews draw: a deleted author, stars out of range, no text, broken ph
   // stars-only review of an author without a name; the deleted author shows as "User" with a count of 1
   await waitFor(() => expect(screen.getAllByText('User').length).toBeGreaterThanOrEqual(2));
   expect(screen.getByText('Line one of a short note. Line two, after a blank line.')).toBeOnTheScreen();
-  // seven stars out of five draw as no stars
-  expect(screen.getAllByLabelText('Rated 0 out of 5').length).toBeGreaterThanOrEqual(2);
+  // seven stars out of five draw as five, no stars as none
+  expect(screen.getAllByLabelText('Rated 5 out of 5').length).toBeGreaterThanOrEqual(1);
+  expect(screen.getAllByLabelText('Rated 0 out of 5').length).toBeGreaterThanOrEqual(1);
   expect(screen.getByRole('button', { name: 'Photo 1 of 3' })).toBeOnTheScreen();
   expect(screen.getByLabelText('Rated 3.0 out of 5')).toBeOnTheScreen();
 });

@@ -106,14 +106,14 @@ test('merges each average rating into its card once the subscription delivers it
   render(<Search query={{ sortKey: 'default' }} />);
   const first = SAMPLE_LISTINGS[0]._id;
   await waitFor(() =>
-    expect(screen.getByRole('button', { name: title(0) })).toHaveTextContent(
-      new RegExp(`^${formatRating(averages.get(first)!)}`),
+    expect(screen.getByRole('button', { name: new RegExp(title(0)) })).toHaveTextContent(
+      new RegExp(`${formatRating(averages.get(first)!)}$`),
     ),
   );
   // every fifth sample listing has no reviews, so no rating document and no badge
   const unrated = SAMPLE_LISTINGS[4];
   expect(averages.has(unrated._id)).toBe(false);
-  expect(screen.getByRole('button', { name: unrated.title })).toHaveTextContent(/^PLACES/);
+  expect(screen.getByRole('button', { name: new RegExp(unrated.title!) })).toHaveTextContent(/^PLACES/);
   expect(
     ddp
       .collection('averageRatings')
@@ -138,6 +138,25 @@ test('pull to refresh asks for the first page again and keeps the list meanwhile
     [{ sortKey: 'byTitle' }, 10],
   ]);
   expect(screen.getByText(firstByTitle)).toBeOnTheScreen();
+});
+
+test('a refreshed page with the same ids draws what changed on the server', async () => {
+  render(<Search query={{ sortKey: 'default' }} />);
+  const id = SAMPLE_LISTINGS[0]._id;
+  const card = () => screen.getAllByTestId('listing-item')[0];
+  await waitFor(() => expect(card()).toHaveTextContent(new RegExp(`${formatRating(averages.get(id)!)}$`)));
+  const listings = t.server.store.collection('listings');
+  try {
+    listings.update(id, {
+      $set: { title: 'Warung Baru', closed: { status: true, type: 'permanentlyClosed' } },
+    });
+    pullToRefresh();
+    expect(await screen.findByText('Warung Baru')).toBeOnTheScreen();
+    expect(screen.queryByText(title(0))).toBeNull();
+    expect(screen.getAllByText('PERMANENTLY CLOSED').length).toBeGreaterThan(0);
+  } finally {
+    listings.update(id, { $set: { title: title(0) }, $unset: { closed: 1 } });
+  }
 });
 
 test('an empty result shows the no-result view and no footer', async () => {
@@ -222,20 +241,20 @@ describe('rating merge', () => {
     return <ListingsList testID="listings" listings={listings} />;
   }
   const reviews = () => t.server.store.collection('reviews');
-  const badge = (listing: Listing) => screen.getByRole('button', { name: listing.title });
+  const badge = (listing: Listing) => screen.getByRole('button', { name: new RegExp(listing.title!) });
 
   test('keeps the badges when the ratings of the same listings fall to none, and draws the next update', async () => {
     const listing = SAMPLE_LISTINGS[1];
     const removed = reviews().find({ listingId: listing._id }).fetch();
     const { unmount } = render(<Rated listings={[listing]} />);
     const shown = formatRating(averages.get(listing._id)!);
-    await waitFor(() => expect(badge(listing)).toHaveTextContent(new RegExp(`^${shown}`)));
+    await waitFor(() => expect(badge(listing)).toHaveTextContent(new RegExp(`${shown}$`)));
     try {
       reviews().remove({ listingId: listing._id });
       await waitFor(() =>
         expect(ddp.collection('averageRatings').find({ listingId: listing._id })).toHaveLength(0),
       );
-      expect(badge(listing)).toHaveTextContent(new RegExp(`^${shown}`));
+      expect(badge(listing)).toHaveTextContent(new RegExp(`${shown}$`));
 
       reviews().insert({
         _id: 'one-more',
@@ -244,7 +263,7 @@ describe('rating merge', () => {
         createdAt: new Date(),
         rating: 1,
       });
-      await waitFor(() => expect(badge(listing)).toHaveTextContent(/^1\.0/));
+      await waitFor(() => expect(badge(listing)).toHaveTextContent(/1\.0$/));
     } finally {
       unmount();
       reviews().remove({ listingId: listing._id });
@@ -256,7 +275,7 @@ describe('rating merge', () => {
     const rated = SAMPLE_LISTINGS[0];
     const unrated = SAMPLE_LISTINGS[4];
     const { rerender } = render(<Rated listings={[rated]} />);
-    await waitFor(() => expect(badge(rated)).toHaveTextContent(/^\d\.0/));
+    await waitFor(() => expect(badge(rated)).toHaveTextContent(/\d\.0$/));
     rerender(<Rated listings={[unrated]} />);
     expect(screen.getByText(unrated.title!)).toBeOnTheScreen();
     expect(screen.queryByText(rated.title!)).toBeNull();

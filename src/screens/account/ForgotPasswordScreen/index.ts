@@ -1,1 +1,3 @@
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { LockIcon } from './LockIcon';
+export { MailSentIcon } from './MailSentIcon';

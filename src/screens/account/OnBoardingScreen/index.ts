@@ -1,1 +1,2 @@
 export { OnBoardingScreen } from './OnBoardingScreen';
+export { OnBoardingSlides, type OnBoardingSlide } from './slides';

@@ -1,1 +1,1 @@
-export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { ResetPasswordScreen, resetTokenOf } from './ResetPasswordScreen';

@@ -1,1 +1,2 @@
 export { SignInScreen } from './SignInScreen';
+export { generateError, generateNode, getPlaceholderTextColor, handleErrors } from './authErrors';

@@ -1,1 +1,8 @@
 export { SignUpScreen } from './SignUpScreen';
+export {
+  checkIsValidPassword,
+  emailError,
+  hasEightCharacters,
+  passwordError,
+  passwordNotMatchError,
+} from './validation';

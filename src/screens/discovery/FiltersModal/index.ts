@@ -1,1 +1,1 @@
-export { FiltersModal } from './FiltersModal';
+export { FiltersModal } from './FiltersModalScreen';

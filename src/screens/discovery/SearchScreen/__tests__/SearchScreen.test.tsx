@@ -98,7 +98,7 @@ describe('the first page', () => {
     const rating = computeAverages(SAMPLE_REVIEWS as unknown as Record<string, unknown>[]).get('listing-1')!;
     await waitFor(() =>
       expect(screen.getByRole('button', { name: /Warung Bunga Raya/ })).toHaveTextContent(
-        new RegExp(`^${formatRating(rating)}`),
+        new RegExp(`${formatRating(rating)}$`),
       ),
     );
   });

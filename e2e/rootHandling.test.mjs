@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { after, afterEach, before, test } from 'node:test';
+import WebSocket from 'ws';
+import { setUp } from './helpers.mjs';
+
+let env;
+const pages = [];
+before(async () => {
+  env = await setUp();
+});
+// closed pages hold no delivery stream, so what is delivered next waits for the next page
+afterEach(async () => {
+  await Promise.all(pages.splice(0).map((p) => p.context().close()));
+});
+after(() => env?.tearDown());
+
+// A login over DDP from outside the browser, as an earlier session on the device would have made.
+async function loginToken(email, password) {
+  const ws = new WebSocket(`${env.server.url.replace(/^http/, 'ws')}websocket`);
+  await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+  const digest = createHash('sha256').update(password, 'utf8').digest('hex');
+  const reply = new Promise((resolve, reject) => {
+    ws.on('message', (data) => {
+      const message = JSON.parse(String(data));
+      if (message.msg !== 'result' || message.id !== 'login') return;
+      if (message.error) reject(new Error(message.error.reason));
+      else resolve(message.result.token);
+    });
+  });
+  ws.send(JSON.stringify({ msg: 'connect', version: '1', support: ['1'] }));
+  ws.send(
+    JSON.stringify({
+      msg: 'method',
+      id: 'login',
+      method: 'login',
+      params: [{ user: { email }, password: { digest, algorithm: 'sha-256' } }],
+    }),
+  );
+  const token = await reply;
+  ws.close();
+  return token;
+}
+
+// The device's storage is set before the app's first load, so nothing runs before it is in place.
+async function open(path = '/', { member } = {}) {
+  const token = member ? await loginToken(...member) : null;
+  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((t) => {
+    localStorage.setItem('hasLaunched', 'true');
+    if (t && !sessionStorage.getItem('seeded')) localStorage.setItem('ddp.loginToken', t);
+    sessionStorage.setItem('seeded', '1');
+  }, token);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => env.errors.push(e.message));
+  pages.push(page);
+  await page.goto(new URL(path, env.server.url).href);
+  return page;
+}
+
+const AISHA = ['aisha@example.com', 'pelitrin-aisha'];
+const params = async (page, name) => JSON.parse(await page.getByTestId(`screen-${name}-params`).innerText());
+
+async function openDrawer(page) {
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-menu').waitFor();
+}
+
+const menuEntries = (page) =>
+  page
+    .getByTestId('drawer-menu')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+
+test('a guest who followed a link sees "Guest", "Login" and eight entries; Login opens Sign In', async () => {
+  const page = await open('/home');
+  await openDrawer(page);
+  assert.ok(await page.getByText('Guest').isVisible());
+  assert.deepEqual(await menuEntries(page), [
+    'Home',
+    'Account',
+    'Your Activities',
+    'Scan to verify',
+    'Shop',
+    'Feedback',
+    'Suggest a Business',
+    'Settings',
+  ]);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('screen-SignInScreen').waitFor();
+  assert.deepEqual(env.errors, []);
+});
+
+test('a member sees the name, the unread badge, and signs out after the confirmation', async () => {
+  const page = await open('/', { member: AISHA });
+  await openDrawer(page);
+  await page.getByText('Aisha Rahman').waitFor();
+  assert.ok(await page.getByText('aisha@example.com').isVisible());
+  await page.getByLabel('5 unread notifications').waitFor();
+  assert.ok((await menuEntries(page)).includes('Notifications'));
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByText('Logging out? But...').waitFor();
+  await page.getByText('Log me out, NOW.').click();
+  await page.getByTestId('screen-SignInScreen').waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('ddp.loginToken')), null);
+  assert.deepEqual(env.errors, []);
+});
+
+test('a test push message shows its toast; "Learn more" opens the notification', async () => {
+  const page = await open('/', { member: AISHA });
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  const { delivered } = await env.deliver('push', {
+    title: 'Raya catering is open',
+    messageId: 'aisha-message-2',
+  });
+  assert.equal(delivered, 1);
+  await page.getByText('Raya catering is open').waitFor();
+  await page.getByRole('button', { name: 'Learn more' }).click();
+  await page.getByTestId('screen-NotificationScreen').waitFor();
+  assert.deepEqual(await params(page, 'NotificationScreen'), { _id: 'aisha-message-2' });
+});
+
+test('links: one that opened the page, one while the app runs, one the app does not follow', async () => {
+  const page = await open('/brand/brand-1?ratings[0]=4');
+  await page.getByTestId('screen-PlacesScreen').waitFor({ timeout: 20000 });
+  assert.deepEqual(await params(page, 'PlacesScreen'), {
+    _id: 'brand-1',
+    isBrand: true,
+    query: { ratings: ['4'] },
+  });
+
+  await env.deliver('link', { url: 'https://pelitrin.app/listing/listing-1' });
+  await page.getByTestId('screen-ListingScreen').waitFor();
+  assert.deepEqual(await params(page, 'ListingScreen'), { _id: 'listing-1' });
+
+  await env.deliver('link', { url: 'https://evil.example/listing/listing-2' });
+  await page.getByText('Sorry, but could not open this link').waitFor();
+  assert.deepEqual(await params(page, 'ListingScreen'), { _id: 'listing-1' });
+});
+
+test('a push message that launched the app opens its notification instead of the first screen', async () => {
+  // the pages of the tests before may take a moment to close their streams on the server's side
+  const launching = { title: 'Hello', messageId: 'aisha-message-3', state: 'quit' };
+  let { waiting } = await env.deliver('push', launching);
+  for (let i = 0; i < 50 && !waiting; i++) {
+    await new Promise((r) => setTimeout(r, 20));
+    ({ waiting } = await env.deliver('push', launching));
+  }
+  assert.equal(waiting, true);
+  const page = await open('/', { member: AISHA });
+  await page.getByTestId('screen-NotificationScreen').waitFor({ timeout: 20000 });
+  assert.deepEqual(await params(page, 'NotificationScreen'), { _id: 'aisha-message-3' });
+  assert.equal(await page.getByTestId('screen-HomeScreen').count(), 0);
+  assert.deepEqual(env.errors, []);
+});

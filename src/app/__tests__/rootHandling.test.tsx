@@ -1,0 +1,271 @@
+/**
+ * Push messages, web links and sign-out through the whole app against a real demo server. The platform's
+ * push module, link source and action sheet are stand-ins that the tests drive.
+ */
+import type { DeviceTokenDoc } from '../../../demo-server/api/deviceTokens';
+import { createDDPClient, LOGIN_TOKEN_KEY } from '../../ddp';
+import { memoryTokenStore, startTestServer, until, type TestServer } from '../../../test-utils/demo';
+
+type Listener = (value: unknown) => void;
+const mockDevice = { plain: new Map<string, string>(), secure: new Map<string, string>() };
+const mockPlatform = {
+  serverUrl: '',
+  launchPush: null as unknown,
+  initialURL: null as string | null,
+  received: new Set<Listener>(),
+  opened: new Set<Listener>(),
+};
+
+jest.mock('../../config', () => {
+  const actual = jest.requireActual('../../config');
+  return {
+    ...actual,
+    config: {
+      ...actual.config,
+      get prodServer() {
+        return mockPlatform.serverUrl;
+      },
+    },
+  };
+});
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: {
+    getItem: async (key: string) => mockDevice.plain.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockDevice.plain.set(key, value),
+    removeItem: async (key: string) => void mockDevice.plain.delete(key),
+  },
+}));
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockDevice.secure.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockDevice.secure.set(key, value),
+  deleteItemAsync: async (key: string) => void mockDevice.secure.delete(key),
+}));
+jest.mock('expo-notifications', () => {
+  const listen = (set: Set<(value: unknown) => void>) => (fn: (value: unknown) => void) => {
+    set.add(fn);
+    return { remove: () => set.delete(fn) };
+  };
+  return {
+    IosAuthorizationStatus: { PROVISIONAL: 3 },
+    getLastNotificationResponse: () => mockPlatform.launchPush,
+    addNotificationResponseReceivedListener: listen(mockPlatform.opened),
+    addNotificationReceivedListener: listen(mockPlatform.received),
+    setNotificationHandler: () => {},
+  };
+});
+jest.mock('expo-linking', () => ({
+  getInitialURL: async () => mockPlatform.initialURL,
+  addEventListener: () => ({ remove: () => {} }),
+  openURL: async () => true,
+}));
+
+jest.setTimeout(30000);
+
+interface Launched {
+  rntl: typeof import('@testing-library/react-native/pure');
+  NavigationService: typeof import('../../navigation').NavigationService;
+  ddp: typeof import('../../ddp').ddp;
+  screensReported: string[];
+  close(): void;
+}
+
+let running: Launched | undefined;
+
+function launch(): Launched {
+  jest.resetModules();
+  require('react-native-reanimated').setUpTests();
+  const rntl = require('@testing-library/react-native/pure') as Launched['rntl'];
+  const React = require('react');
+  const App = require('../App').default;
+  const { NavigationService } = require('../../navigation');
+  const { ddp } = require('../../ddp');
+  const screensReported: string[] = [];
+  require('../../services').AnalyticsService.setSink({
+    logEvent: async () => {},
+    setCurrentScreen: async (name: string) => void screensReported.push(name),
+  });
+  const view = rntl.render(React.createElement(App));
+  running = {
+    rntl,
+    NavigationService,
+    ddp,
+    screensReported,
+    close() {
+      view.unmount();
+      ddp.disconnect();
+    },
+  };
+  return running;
+}
+
+function pushNotification(title: string | undefined, messageId?: string) {
+  return {
+    request: {
+      identifier: `push-${messageId}`,
+      content: { title, body: null, data: messageId ? { messageId } : {} },
+    },
+  };
+}
+
+async function storedLogin(email: string, password: string) {
+  const store = memoryTokenStore();
+  const client = createDDPClient({ tokenStore: store });
+  client.connect(server.url);
+  await new Promise<void>((resolve, reject) =>
+    client.loginWithPassword(email, password, (error) => (error ? reject(error) : resolve())),
+  );
+  const token = await until(() => [...store.items.values()][0], 3000, 'a login token');
+  client.disconnect();
+  mockDevice.plain.set('hasLaunched', 'true');
+  mockDevice.secure.set(LOGIN_TOKEN_KEY, token);
+}
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  mockDevice.plain.clear();
+  mockDevice.secure.clear();
+  mockPlatform.serverUrl = server.url;
+  mockPlatform.launchPush = null;
+  mockPlatform.initialURL = null;
+});
+afterEach(() => {
+  running?.close();
+  running = undefined;
+});
+
+const paramsOf = (app: Launched, name: string) =>
+  JSON.parse(app.rntl.screen.getByTestId(`screen-${name}-params`).props.children);
+
+describe('at start-up', () => {
+  test('a push message that launched the app opens its notification; start-up routing does not run', async () => {
+    mockPlatform.launchPush = { notification: pushNotification('New places', 'aisha-message-1') };
+    const app = launch();
+    expect(
+      await app.rntl.screen.findByTestId('screen-NotificationScreen', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(paramsOf(app, 'NotificationScreen')).toEqual({ _id: 'aisha-message-1' });
+    // a first launch would have gone to onboarding and remembered it
+    expect(mockDevice.plain.get('hasLaunched')).toBeUndefined();
+    expect(app.screensReported).toEqual(['NotificationScreen']);
+  });
+
+  test('a web link that launched the app opens its page; start-up routing does not run', async () => {
+    mockPlatform.initialURL = 'https://pelitrin.app/listing/listing-1?from=mail';
+    const app = launch();
+    expect(await app.rntl.screen.findByTestId('screen-ListingScreen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(paramsOf(app, 'ListingScreen')).toEqual({ _id: 'listing-1', query: { from: 'mail' } });
+    expect(mockDevice.plain.get('hasLaunched')).toBeUndefined();
+  });
+
+  test('a launching link to a members-only page opens Sign In; after signing in the page opens', async () => {
+    mockPlatform.initialURL = 'https://pelitrin.app/eat-lists';
+    const app = launch();
+    const { screen, act } = app.rntl;
+    expect(await screen.findByTestId('screen-SignInScreen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('screen-ActivitiesScreen')).toBeNull();
+
+    await act(
+      () =>
+        new Promise<void>((resolve, reject) =>
+          app.ddp.loginWithPassword('ben@example.com', 'pelitrin-ben', (e) => (e ? reject(e) : resolve())),
+        ),
+    );
+    await act(() => until(() => app.NavigationService.isAuthorized, 3000, 'the signed-in flag'));
+    // what the sign-in screen does after a successful login
+    const container = app.NavigationService._navigation as unknown as {
+      getCurrentRoute(): { params: { preventedNavigation: () => void } };
+    };
+    await act(async () => container.getCurrentRoute().params.preventedNavigation());
+    expect(await screen.findByTestId('screen-ActivitiesScreen')).toBeTruthy();
+    expect(paramsOf(app, 'ActivitiesScreen')).toEqual({ tabIndex: 1 });
+  });
+
+  test('a launching link to the sign-in page opens Home for a member', async () => {
+    await storedLogin('aisha@example.com', 'pelitrin-aisha');
+    mockPlatform.initialURL = 'https://pelitrin.app/login';
+    const app = launch();
+    expect(await app.rntl.screen.findByTestId('screen-HomeScreen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(app.rntl.screen.queryByTestId('screen-SignInScreen')).toBeNull();
+  });
+});
+
+describe('while the app is in use', () => {
+  test('a push message shows its title; "Learn more" opens the notification', async () => {
+    await storedLogin('aisha@example.com', 'pelitrin-aisha');
+    const app = launch();
+    const { screen, act, fireEvent } = app.rntl;
+    await screen.findByTestId('screen-HomeScreen', {}, { timeout: 5000 });
+
+    await act(async () =>
+      mockPlatform.received.forEach((l) => l(pushNotification('Raya catering is open', 'aisha-message-2'))),
+    );
+    expect(await screen.findByText('Raya catering is open')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Learn more' })));
+    expect(await screen.findByTestId('screen-NotificationScreen')).toBeTruthy();
+    expect(paramsOf(app, 'NotificationScreen')).toEqual({ _id: 'aisha-message-2' });
+    expect(app.screensReported).toEqual(['Home', 'NotificationScreen']);
+  });
+
+  test('after the root unmounts, a foreground message reaches nobody', async () => {
+    const app = launch();
+    await app.rntl.screen.findByTestId('screen-OnBoardingScreen', {}, { timeout: 5000 });
+    await app.rntl.act(() => until(() => mockPlatform.received.size === 1, 3000, 'the listener'));
+    app.close();
+    running = undefined;
+    expect(mockPlatform.received.size).toBe(0);
+  });
+});
+
+test('signing out asks first, withdraws the device token, forgets the login and opens Sign In', async () => {
+  await storedLogin('aisha@example.com', 'pelitrin-aisha');
+  const app = launch();
+  const { screen, act, fireEvent } = app.rntl;
+  await screen.findByTestId('screen-HomeScreen', {}, { timeout: 5000 });
+  await act(() => until(() => app.NavigationService.isAuthorized, 3000, 'the signed-in flag'));
+  await act(
+    () =>
+      new Promise<void>((resolve) =>
+        app.ddp.call('users:addDeviceToken', 'ExponentPushToken[phone]', resolve),
+      ),
+  );
+  const tokens = () =>
+    server.server.store
+      .collection<DeviceTokenDoc>('deviceTokens')
+      .find({ userId: 'demoUserAisha01' })
+      .fetch()
+      .map((d) => d.token);
+  expect(tokens()).toContain('ExponentPushToken[phone]');
+
+  const sheets: { title?: string; options: string[] }[] = [];
+  const { ActionSheetIOS } = require('react-native');
+  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((...args: unknown[]) => {
+    const [options, choose] = args as [{ title?: string; options: string[] }, (index: number) => void];
+    sheets.push(options);
+    choose(0);
+  });
+  await act(async () => app.NavigationService.openDrawer());
+  // the drawer's slide does not run under test, so its content stays out of the accessibility tree
+  const logout = screen
+    .getAllByRole('button', { includeHiddenElements: true })
+    .find((button) => button.props.accessibilityLabel === 'Logout')!;
+  await act(async () => fireEvent.press(logout));
+
+  expect(sheets).toEqual([
+    expect.objectContaining({
+      title: 'Logging out? But...',
+      options: ['Log me out, NOW.', "Cancel, I'll stay!"],
+    }),
+  ]);
+  expect(await screen.findByTestId('screen-SignInScreen')).toBeTruthy();
+  await act(() => until(() => !mockDevice.secure.has(LOGIN_TOKEN_KEY), 3000, 'the token forgotten'));
+  expect(tokens()).toEqual(['ExponentPushToken[aisha-tablet-demo]']);
+  expect(app.ddp.userId()).toBeNull();
+  expect(app.NavigationService.isAuthorized).toBe(false);
+});

@@ -1,0 +1,68 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components';
+import { ddp, useTracker } from '../../ddp';
+import { colors } from '../../theme';
+
+export interface UnreadMessagesCounter {
+  _id: string;
+  unreadMessagesCount?: number;
+}
+
+type BellProps = React.ComponentProps<typeof FontAwesome5>;
+
+const NOT_READY: Pick<UnreadMessagesCounter, 'unreadMessagesCount'>[] = [{ unreadMessagesCount: 0 }];
+
+function unreadCount(counters: readonly unknown[]): number {
+  const first = counters[0];
+  if (!first || typeof first !== 'object') return 0;
+  const count = (first as UnreadMessagesCounter).unreadMessagesCount;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
+/** The bell with the number of unread notifications; the subscription lives as long as the icon is shown. */
+export function UnreadMessagesIcon(props: BellProps) {
+  const count = useTracker(() => {
+    const handle = ddp.subscribe('sentMessagesCount:unread');
+    if (!handle.ready()) return unreadCount(NOT_READY);
+    return unreadCount(ddp.collection<UnreadMessagesCounter>('sentMessagesCount').find());
+  }, []);
+
+  return (
+    <View style={styles.box}>
+      {count > 0 ? (
+        <View
+          style={styles.badge}
+          accessibilityLabel={`${count} unread notifications`}
+          testID="unread-messages-badge"
+        >
+          <Text bold style={[styles.badgeText, count >= 10 && styles.badgeTextSmall]}>
+            {count}
+          </Text>
+        </View>
+      ) : null}
+      <FontAwesome5 {...props} />
+    </View>
+  );
+}
+
+const BADGE = 14;
+
+const styles = StyleSheet.create({
+  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    zIndex: 1,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: colors.notificationIcon.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.notificationIcon.badgeText, fontSize: 12, lineHeight: 14, textAlign: 'center' },
+  badgeTextSmall: { fontSize: 10 },
+});

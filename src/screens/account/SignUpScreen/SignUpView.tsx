@@ -1,0 +1,101 @@
+import React from 'react';
+import { Image, View, type TextInput } from 'react-native';
+import { AuthLayout, Button, Text, type AuthErrorBanner, type ErrorsSetter } from '../../../components';
+import { AuthInput } from '../SignInScreen/AuthInput';
+import { authStyles, LOGO } from '../SignInScreen/authStyles';
+import { TextLink } from '../SignInScreen/TextLink';
+import { styles } from './styles';
+
+export interface SignUpViewProps {
+  email: string;
+  password: string;
+  confirmPassword: string;
+  errors: AuthErrorBanner | null;
+  processing: boolean;
+  isNotValidEmail: boolean;
+  isNotValidPassword: boolean;
+  isNotValidConfirmPassword: boolean;
+  passwordRef: React.RefObject<TextInput | null>;
+  confirmRef: React.RefObject<TextInput | null>;
+  onChange: ErrorsSetter;
+  onChangeEmail(text: string): void;
+  onChangePassword(text: string): void;
+  onChangeConfirmPassword(text: string): void;
+  onSubmit(): void;
+  onTermsOfUse(): void;
+  onPrivacyPolicy(): void;
+  onLogin(): void;
+  onSkip(): void;
+}
+
+export function SignUpView(props: SignUpViewProps) {
+  const { passwordRef, confirmRef } = props;
+  return (
+    <AuthLayout errors={props.errors} onChange={props.onChange}>
+      <View style={authStyles.page} testID="screen-SignUpScreen">
+        <Image source={LOGO} style={authStyles.logo} resizeMode="contain" accessibilityLabel="Pelitrin" />
+        <AuthInput
+          placeholder="Email"
+          value={props.email}
+          onChangeText={props.onChangeEmail}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          isInvalid={props.isNotValidEmail}
+        />
+        <AuthInput
+          ref={passwordRef}
+          placeholder="Password"
+          value={props.password}
+          onChangeText={props.onChangePassword}
+          secureTextEntry
+          textContentType="newPassword"
+          autoComplete="new-password"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+          isInvalid={props.isNotValidPassword}
+        />
+        <AuthInput
+          ref={confirmRef}
+          placeholder="Confirm Password"
+          value={props.confirmPassword}
+          onChangeText={props.onChangeConfirmPassword}
+          secureTextEntry
+          textContentType="newPassword"
+          autoComplete="new-password"
+          returnKeyType="send"
+          onSubmitEditing={props.onSubmit}
+          isInvalid={props.isNotValidConfirmPassword}
+        />
+        <Button useGradient style={authStyles.button} onPress={props.onSubmit} isLoading={props.processing}>
+          Sign Up
+        </Button>
+        <View style={[authStyles.row, styles.terms]}>
+          <Text style={styles.termsText}>By creating an account, you agree to accept Pelitrin&apos;s </Text>
+          <TextLink textStyle={[styles.termsText, authStyles.link]} onPress={props.onTermsOfUse}>
+            Terms of Use
+          </TextLink>
+          <Text style={styles.termsText}> and </Text>
+          <TextLink textStyle={[styles.termsText, authStyles.link]} onPress={props.onPrivacyPolicy}>
+            Privacy Policy
+          </TextLink>
+        </View>
+        <View style={authStyles.row}>
+          <Text style={authStyles.text}>Already have an account?{'  '}</Text>
+          <TextLink textStyle={[authStyles.text, authStyles.link]} onPress={props.onLogin}>
+            Login
+          </TextLink>
+        </View>
+      </View>
+      <View style={authStyles.bottom}>
+        <TextLink textStyle={styles.skip} onPress={props.onSkip}>
+          Skip and continue
+        </TextLink>
+      </View>
+    </AuthLayout>
+  );
+}

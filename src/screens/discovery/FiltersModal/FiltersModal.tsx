@@ -1,3 +1,0 @@
-import { createPlaceholderScreen } from '../../PlaceholderScreen';
-
-export const FiltersModal = createPlaceholderScreen('FiltersModal');
