@@ -30,11 +30,6 @@ const RatingDataOptions = Match.Maybe({
 const NewReview = { listingId: Id, rating: Stars, review: ReviewText, images: Images };
 const ReviewChanges = { reviewId: Id, rating: Stars, review: ReviewText, images: Images };
 
-/** Sample files are stored as paths of the demo server; the app needs whole addresses. */
-export function absoluteUrl(value: unknown, httpUrl: string): unknown {
-  return typeof value === 'string' && value.startsWith('/') ? `${httpUrl}${value}` : value;
-}
-
 function signedIn(userId: string | null): string {
   if (!userId) throw new MethodFailure(401, 'You must be signed in to do this');
   return userId;
@@ -73,7 +68,7 @@ export function register(server: DemoApi): void {
       const awards = Array.isArray(listing.awards) ? listing.awards : [];
       const reply: Record<string, unknown> = {
         title: listing.title,
-        media: { logo: absoluteUrl(listing.media?.logo, server.httpUrl) },
+        media: { logo: listing.media?.logo },
         expiryDate: listing.expiryDate,
         verification: listing.verification,
         awardsCount: awards.length,
@@ -87,9 +82,7 @@ export function register(server: DemoApi): void {
         reply.userReview = {
           rating: review.rating,
           review: review.review ?? '',
-          images: (Array.isArray(review.images) ? review.images : []).map((url: unknown) =>
-            absoluteUrl(url, server.httpUrl),
-          ),
+          images: Array.isArray(review.images) ? review.images : [],
           createdAt: review.createdAt,
         };
       }

@@ -113,7 +113,7 @@ function renderReview(params: object) {
 const methodCalls = (name: string) => calls.filter((c) => c.method === name).map((c) => c.params);
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
 const rate = (stars: number, scope: Pick<typeof screen, 'getByRole'> = screen) =>
-  fireEvent.press(scope.getByRole('button', { name: `Rate ${stars} ${stars === 1 ? 'star' : 'stars'}` }));
+  fireEvent.press(scope.getByRole('radio', { name: `Rate ${stars} ${stars === 1 ? 'star' : 'stars'}` }));
 const typeReview = (text: string) => fireEvent.changeText(screen.getByLabelText('Your review'), text);
 
 /** Picks photos from the library through the photo action sheet, as a user does. */
@@ -213,8 +213,8 @@ describe('a new review', () => {
     expect(methodCalls('reviews:add')).toEqual([]);
     expect(screen.getByLabelText('Your review').props.value).toBe('Lovely kueh.');
     expect(shownPhotos()).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Rate 5 stars' }).props.accessibilityState).toEqual({
-      selected: true,
+    expect(screen.getByRole('radio', { name: 'Rate 5 stars' }).props.accessibilityState).toEqual({
+      checked: true,
     });
 
     // without the photos the review goes with an empty list
@@ -356,18 +356,18 @@ describe('the awards vote, with voting switched on', () => {
     ).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('nomination-award-4')).toBeOnTheScreen());
     // not ticked: the stars are read-only
-    expect(row('award-4').queryByRole('button', { name: 'Rate 3 stars' })).toBeNull();
+    expect(row('award-4').queryByRole('radio', { name: 'Rate 3 stars' })).toBeNull();
 
     tick('Best Home-Based Kitchen');
     rate(3, row('award-4'));
-    expect(row('award-4').getByRole('button', { name: 'Rate 3 stars' }).props.accessibilityState).toEqual({
-      selected: true,
+    expect(row('award-4').getByRole('radio', { name: 'Rate 3 stars' }).props.accessibilityState).toEqual({
+      checked: true,
     });
     tick('Best Home-Based Kitchen');
     expect(row('award-4').getByLabelText('Rated 0 out of 5')).toBeOnTheScreen();
     tick('Best Home-Based Kitchen');
-    expect(row('award-4').getByRole('button', { name: 'Rate 1 star' }).props.accessibilityState).toEqual({
-      selected: false,
+    expect(row('award-4').getByRole('radio', { name: 'Rate 1 star' }).props.accessibilityState).toEqual({
+      checked: false,
     });
 
     const formStars = within(screen.getByTestId('review-form'));
