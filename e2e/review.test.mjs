@@ -76,7 +76,7 @@ test('a member writes a review with a photo from a listing, and it is published 
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await page.getByText('Please select up the rating!').waitFor();
 
-  await page.getByRole('button', { name: 'Rate 4 stars' }).click();
+  await page.getByRole('radio', { name: 'Rate 4 stars' }).click();
   await page.getByLabel('Your review').fill('Rendang as good as my grandmother’s.');
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await page.getByRole('button', { name: 'Add photos' }).first().click();
