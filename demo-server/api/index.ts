@@ -14,12 +14,14 @@ import { register as registerProfile } from './profile';
 import { register as registerRatings } from './ratings';
 import { register as registerRegistration } from './registration';
 import { register as registerReports } from './reports';
+import { register as registerReviewWriting } from './reviewWriting';
 import { register as registerReviews } from './reviews';
 import { register as registerSuggestions } from './suggestions';
 import { register as registerTags } from './tags';
 import { register as registerUploads } from './uploads';
 import { register as registerUsers } from './users';
 import { register as registerVerification } from './verification';
+import { register as registerVotes } from './votes';
 
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
@@ -30,9 +32,11 @@ export function registerApi(server: DemoApi): void {
   registerFilters(server);
   registerRatings(server);
   registerReviews(server);
+  registerReviewWriting(server);
   registerReports(server);
   registerVerification(server);
   registerUploads(server);
+  registerVotes(server);
   registerMessages(server);
   registerDeviceTokens(server);
   registerDevDeliveries(server);

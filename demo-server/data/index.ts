@@ -8,6 +8,7 @@ import { seedDirectory } from './directory';
 import { seedMalls } from './malls';
 import { seedMembership } from './membership';
 import { seedMessages } from './messages';
+import { seedReviewWriting } from './reviewWriting';
 import { seedReviewers } from './reviewers';
 import { seedTags } from './tags';
 import { seedUsers } from './users';
@@ -19,6 +20,7 @@ export async function seed(server: DemoApi): Promise<void> {
   seedMalls(server);
   seedAwards(server);
   seedReviewers(server);
+  seedReviewWriting(server);
   seedVerification(server);
   seedMessages(server);
   seedDeviceTokens(server);

@@ -10,7 +10,7 @@ interface PlaceholderProps {
 
 interface PlaceholderAction {
   label: string;
-  run(navigation: PlaceholderProps['navigation']): void;
+  run(navigation: PlaceholderProps['navigation'], params: Record<string, unknown>): void;
 }
 
 // Functions travel as route params; they cannot be shown as JSON, so they are named instead.
@@ -30,7 +30,7 @@ export function createPlaceholderScreen(name: string, ...actions: PlaceholderAct
           <Pressable
             key={action.label}
             accessibilityRole="button"
-            onPress={() => action.run(navigation)}
+            onPress={() => action.run(navigation, (route.params ?? {}) as Record<string, unknown>)}
             style={styles.button}
           >
             <Text>{action.label}</Text>

@@ -172,6 +172,15 @@ export const colors = {
     starsLabel: '#474747',
     ratedLabel: '#9b9b9b',
   },
+  photoButton: { border: '#9b9b9b', plus: '#9b9b9b', removeBackground: '#fff', removeIcon: '#22211d' },
+  voteRatings: {
+    background: '#1f1c26',
+    title: '#fff',
+    tip: '#bdbdbd',
+    label: '#fff',
+    link: '#f4a34a',
+    thankYouIcon: '#d89315',
+  },
   reviewHeaderInfo: {
     userName: '#22211d',
     reviewsCount: '#9b9b9b',
