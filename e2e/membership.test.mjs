@@ -93,7 +93,10 @@ test('a member types a merchant code, sees the verdict with the reward, and the 
   for (let i = 0; i < 50 && !methods.some((m) => m.method === 'listings:setScans'); i++)
     await page.waitForTimeout(100);
   assert.deepEqual(
-    methods.filter((m) => m.method.startsWith('listings:')).map((m) => [m.method, m.params]),
+    // Home beneath asks for its rows too; the scanner's calls are these two
+    methods
+      .filter((m) => ['listings:getCode', 'listings:setScans'].includes(m.method))
+      .map((m) => [m.method, m.params]),
     [
       ['listings:getCode', ['100000']],
       ['listings:setScans', ['100000', true]],
