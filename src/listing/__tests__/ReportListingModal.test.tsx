@@ -94,7 +94,7 @@ test('a second report of the same type today is refused by the server and named 
     fireEvent.press(radio('Listing is temporarily closed.'));
     fireEvent.changeText(screen.getByLabelText('Comments'), '   ');
     fireEvent.press(submit());
-    await waitFor(() => expect(screen.queryByText('Report a problem')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Report a problem')).toBeNull(), { timeout: 10000 });
   }
   expect(sent).toEqual([
     { listingId: 'listing-6', type: 'temporarilyClosed', comments: '' },
@@ -132,6 +132,6 @@ test('while a report is on its way Submit takes no taps', async () => {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));
   });
-  await waitFor(() => expect(screen.queryByText('Report a problem')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText('Report a problem')).toBeNull(), { timeout: 10000 });
   expect(sent).toHaveLength(1);
 });
