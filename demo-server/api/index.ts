@@ -1,9 +1,12 @@
 // Every feature area registers its methods and publications here.
 import type { DemoApi } from '../registry';
+import { register as registerAwards } from './awards';
+import { register as registerBrands } from './brands';
 import { register as registerDevDeliveries } from './devDeliveries';
 import { register as registerDeviceTokens } from './deviceTokens';
 import { register as registerFilters } from './filters';
 import { register as registerListings } from './listings';
+import { register as registerMalls } from './malls';
 import { register as registerMessages } from './messages';
 import { register as registerRatings } from './ratings';
 import { register as registerReports } from './reports';
@@ -16,6 +19,9 @@ import { register as registerVerification } from './verification';
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
   registerListings(server);
+  registerBrands(server);
+  registerMalls(server);
+  registerAwards(server);
   registerFilters(server);
   registerRatings(server);
   registerReviews(server);

@@ -109,7 +109,8 @@ function point(value: unknown): { lat: number; lng: number } | undefined {
     : undefined;
 }
 
-function publicListing(doc: Doc): Listing {
+/** A listing as clients see it, without the fields only the server reads. */
+export function publicListing(doc: Doc): Listing {
   const listing = { ...doc } as Record<string, unknown>;
   for (const field of SERVER_FIELDS) delete listing[field];
   return listing as unknown as Listing;

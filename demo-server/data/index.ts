@@ -1,7 +1,9 @@
 // Loads the sample data into a fresh store. Each area adds its seed function here.
 import type { DemoApi } from '../registry';
+import { seedAwards } from './awards';
 import { seedDeviceTokens } from './deviceTokens';
 import { seedDirectory } from './directory';
+import { seedMalls } from './malls';
 import { seedReviewers } from './reviewers';
 import { seedMessages } from './messages';
 import { seedUsers } from './users';
@@ -10,6 +12,8 @@ import { seedVerification } from './verificationSeed';
 export async function seed(server: DemoApi): Promise<void> {
   await seedUsers(server);
   seedDirectory(server);
+  seedMalls(server);
+  seedAwards(server);
   seedReviewers(server);
   seedVerification(server);
   seedMessages(server);

@@ -644,7 +644,7 @@ export interface ListingServerFields {
 export function sampleServerFields(listings: readonly Listing[]): Record<string, ListingServerFields> {
   return Object.fromEntries(
     listings.map((listing, index) => {
-      const brandId = brandOf(listing.title);
+      const brandId = brandOf(listing.title, listing._id);
       return [
         listing._id,
         {
