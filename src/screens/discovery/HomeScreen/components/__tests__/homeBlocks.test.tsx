@@ -1,0 +1,90 @@
+/**
+ * Home's blocks that call nobody: the category tiles, the two banners and the grid of collections.
+ */
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { COLLECTIONS, COLLECTIONS_ON_HOME_SCREEN } from '../../../../../listing/collections';
+import { COLLECTION_KEYS } from '../../../../../navigation/links';
+import { AwardsBanner, CategoriesList, CollectionsSection, TavloPassBanner } from '..';
+
+describe('category tiles', () => {
+  test('six tiles titled as on Home; a tap hands the whole record over', () => {
+    const onPress = jest.fn();
+    render(<CategoriesList onPressCategoryItem={onPress} />);
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names).toEqual([
+      'Makan Places',
+      'Online-based',
+      'Caterers',
+      'Bakers',
+      'Groceries',
+      'Event Venues',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Online-based' }));
+    expect(onPress).toHaveBeenLastCalledWith({ title: 'Online-based', category: 'online_based' });
+    fireEvent.press(screen.getByRole('button', { name: 'Groceries' }));
+    expect(onPress).toHaveBeenLastCalledWith({ title: 'Groceries', category: 'supplies' });
+  });
+});
+
+describe('banners', () => {
+  test('the pass banner is one pressable area with its texts and the pill', () => {
+    const onPress = jest.fn();
+    render(<TavloPassBanner onPressTavloPass={onPress} />);
+    // the lines are kept as written, their trailing blanks included
+    const asWritten = { normalizer: (text: string) => text };
+    expect(
+      screen.getByText(
+        'It’s about time you get a \ndiscount & loyalty pass that fits \nyour halal diet.',
+        asWritten,
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('Get up to 20% discount off your bill at halal places \nacross Singapore.', asWritten),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('GET THE TAVLO PASS'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  test('the awards banner calls its handler', () => {
+    const onPress = jest.fn();
+    render(<AwardsBanner onPressVote={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Vote in the awards' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('collections', () => {
+  test('the deep links know exactly the collections of the table', () => {
+    expect(COLLECTION_KEYS).toEqual(Object.keys(COLLECTIONS));
+    Object.entries(COLLECTIONS).forEach(([key, entry]) => expect(entry.key).toBe(key));
+  });
+
+  test('the grid shows eight tiles in order, never the discount codes; a tap opens the collection', () => {
+    const Stack = createStackNavigator();
+    const opened: unknown[] = [];
+    function Opened({ route }: { route: { params?: unknown } }) {
+      opened.push(route.params);
+      return <Text>opened</Text>;
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={CollectionsSection} />
+          <Stack.Screen name="CollectionsScreen" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByRole('header', { name: 'Collections' })).toBeOnTheScreen();
+    const tiles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(tiles).toEqual(COLLECTIONS_ON_HOME_SCREEN.map((c) => c.title));
+    expect(tiles).toHaveLength(8);
+    expect(tiles).not.toContain('Discount Code Available');
+    fireEvent.press(screen.getByRole('button', { name: 'Raya Food & Catering' }));
+    expect(opened.at(-1)).toEqual({ _id: 'rayaFoodAndCatering' });
+  });
+});
