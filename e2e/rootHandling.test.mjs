@@ -63,7 +63,7 @@ const params = async (page, name) => JSON.parse(await page.getByTestId(`screen-$
 
 async function openDrawer(page) {
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Open menu' }).click();
   await page.getByTestId('drawer-menu').waitFor();
 }
 
@@ -132,12 +132,11 @@ test('links: one that opened the page, one while the app runs, one the app does 
   });
 
   await env.deliver('link', { url: 'https://pelitrin.app/listing/listing-1' });
-  await page.getByTestId('screen-ListingScreen').waitFor();
-  assert.deepEqual(await params(page, 'ListingScreen'), { _id: 'listing-1' });
+  await page.getByTestId('listing-page').getByText('Warung Bunga Raya').first().waitFor({ timeout: 20000 });
 
   await env.deliver('link', { url: 'https://evil.example/listing/listing-2' });
   await page.getByText('Sorry, but could not open this link').waitFor();
-  assert.deepEqual(await params(page, 'ListingScreen'), { _id: 'listing-1' });
+  assert.equal(await page.getByTestId('listing-page').count(), 1);
 });
 
 test('a push message that launched the app opens its notification instead of the first screen', async () => {

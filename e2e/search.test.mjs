@@ -26,11 +26,12 @@ test('a search from Home: type, submit, read the results and open a listing', as
   await page.reload();
 
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Search' }).click();
+  // an empty search from Home's bar lists everything
+  await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 20000 });
   await page.getByText('Warung Bunga Raya').waitFor();
 
-  const field = page.getByLabel('Search text');
+  const field = page.getByTestId('search-screen').getByLabel('Search text');
   await field.fill('  Pak Ali ');
   await field.press('Enter');
   await page.getByText('Showing 6 results in Singapore').waitFor({ timeout: 20000 });
@@ -45,8 +46,7 @@ test('a search from Home: type, submit, read the results and open a listing', as
   await field.fill('pak ali');
   await field.press('Enter');
   await page.getByRole('button', { name: 'Warung Pak Ali' }).click();
-  await page.getByTestId('screen-ListingScreen').waitFor({ timeout: 20000 });
-  assert.match(await page.getByTestId('screen-ListingScreen-params').innerText(), /"_id":"listing-63"/);
+  await page.getByTestId('listing-page').getByText('Warung Pak Ali').first().waitFor({ timeout: 20000 });
 
   assert.deepEqual(searches, [
     [{ sortKey: 'default' }, 10],
@@ -66,7 +66,8 @@ test("the search bar's Filter button opens the filter modal with the screen's qu
   }, token);
   await page.reload();
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Search' }).click();
+  // an empty search from Home's bar lists everything
+  await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByText('Sort & Filter').waitFor({ timeout: 20000 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import WebSocket from 'ws';
 import { exportWeb, launchBrowser, median, startDemoServer } from './lib.mjs';
+import { homeListingBench } from './homeListingBench.mjs';
 import { searchBench } from './searchBench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -209,6 +210,10 @@ try {
     results.push(['page load → first rendered screen', `${median(loads.map((l) => l.paint)).toFixed(0)} ms`]);
     results.push(['page load → first routed screen (gate gone)', `${routed.toFixed(0)} ms`]);
 
+    results.push(...(await searchBench(browser, server.url, RUNS)));
+    const homeAndListing = await homeListingBench(browser, server.url, RUNS);
+    results.push(...homeAndListing.lines);
+
     // the same browser run loads the one-text app of the same toolchain, the yardstick across machines
     const calibrationServer = await startDemoServer({ webDir: calibrationDir });
     try {
@@ -225,11 +230,10 @@ try {
         'first routed screen ÷ calibration',
         `${(routed / calibration).toFixed(1)}× (budget 4×)`,
       ]);
+      results.push(['Home drawn ÷ calibration', `${(homeAndListing.home / calibration).toFixed(1)}×`]);
     } finally {
       await calibrationServer.stop();
     }
-
-    results.push(...(await searchBench(browser, server.url, RUNS)));
   } finally {
     await server.stop();
   }

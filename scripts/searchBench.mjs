@@ -28,9 +28,9 @@ async function searchSubmitToFirstCard(browser, url, token, runs) {
   }, token);
   await page.reload();
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 30000 });
-  const field = page.getByLabel('Search text');
+  const field = page.getByTestId('search-screen').getByLabel('Search text');
   // each run alternates between two texts, so every submission draws new cards
   const texts = [
     ['pak ali', 'Kedai Runcit Pak Ali'],

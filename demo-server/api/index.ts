@@ -5,7 +5,6 @@ import { register as registerBrands } from './brands';
 import { register as registerDevDeliveries } from './devDeliveries';
 import { register as registerDeviceTokens } from './deviceTokens';
 import { register as registerFilters } from './filters';
-import { register as registerHomeRows } from './homeRows';
 import { register as registerListings } from './listings';
 import { register as registerMalls } from './malls';
 import { register as registerMessages } from './messages';
@@ -20,7 +19,6 @@ import { register as registerVerification } from './verification';
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
   registerListings(server);
-  registerHomeRows(server);
   registerBrands(server);
   registerMalls(server);
   registerAwards(server);

@@ -7,7 +7,7 @@ import type { Doc, StoreCollection } from '../store';
 import type { AverageRatings } from './ratings';
 
 // Kept on the server's documents, never sent with a listing.
-const SERVER_FIELDS = ['code', 'featured', 'createdAt', 'brandId', 'mallIds'] as const;
+const SERVER_FIELDS = ['code', 'featured', 'createdAt', 'brandId', 'mallIds', 'awards'] as const;
 
 // Query fields with a meaning of their own; every other key is read as an option or tag key.
 const RESERVED = new Set([
@@ -109,7 +109,7 @@ function point(value: unknown): { lat: number; lng: number } | undefined {
     : undefined;
 }
 
-/** A listing as clients see it, without the fields only the server reads. */
+/** A listing as the app may see it: without the fields only the server reads. */
 export function publicListing(doc: Doc): Listing {
   const listing = { ...doc } as Record<string, unknown>;
   for (const field of SERVER_FIELDS) delete listing[field];

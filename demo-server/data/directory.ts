@@ -25,7 +25,7 @@ export function absolutePicture(httpUrl: string, picture: string): string {
   return picture.startsWith('/') ? `${httpUrl}${picture}` : picture;
 }
 
-function absoluteMedia<T extends { media?: object }>(httpUrl: string, record: T): T {
+export function absoluteMedia<T extends { media?: object }>(httpUrl: string, record: T): T {
   if (!record.media) return record;
   const media: Record<string, unknown> = { ...record.media };
   for (const field of PICTURE_FIELDS) {

@@ -4,8 +4,8 @@ import { seedAwards } from './awards';
 import { seedDeviceTokens } from './deviceTokens';
 import { seedDirectory } from './directory';
 import { seedMalls } from './malls';
-import { seedReviewers } from './reviewers';
 import { seedMessages } from './messages';
+import { seedReviewers } from './reviewers';
 import { seedUsers } from './users';
 import { seedVerification } from './verificationSeed';
 

@@ -20,6 +20,7 @@ import {
 import type {
   CategoryValue,
   Listing,
+  ListingAwardResult,
   ListingReward,
   ListingVerification,
   OperatingHoursEntry,
@@ -67,7 +68,7 @@ const HAND_WRITTEN: Listing[] = [
       ],
       diningTypes: ['Restaurant', 'Buffet'],
       placeTypes: ['Dine-in', 'Take-Out'],
-      menu: ['Iftar Dine-in', 'Nasi Padang'],
+      menu: ['Iftar Dine-in', 'Nasi Padang', 'Chicken Rendang'],
     },
     tags: { productCategory: ['Iftar Dine-In'], cuisine: ['Malay', 'Indonesian'] },
     questions: {
@@ -638,7 +639,18 @@ export interface ListingServerFields {
   featured: boolean;
   createdAt: Date;
   brandId?: string;
+  /** Award results, sent only to the listing page. */
+  awards?: ListingAwardResult[];
 }
+
+// One listing with two award results, one with a result that has no votes yet; the rest have none.
+const SAMPLE_AWARDS: Record<string, ListingAwardResult[]> = {
+  'listing-1': [
+    { award: { _id: 'award-1', title: 'Best Malay Food' }, rating: { rate: 4.6, count: 128 } },
+    { award: { _id: 'award-2', title: 'Best Buka Puasa Spot' }, rating: { rate: 4.2, count: 57 } },
+  ],
+  'listing-8': [{ award: { _id: 'award-3', title: 'Best New Bakery' } }],
+};
 
 /** Server-side fields that the app never reads: the QR code, curation, creation date, brand. */
 export function sampleServerFields(listings: readonly Listing[]): Record<string, ListingServerFields> {
@@ -652,6 +664,7 @@ export function sampleServerFields(listings: readonly Listing[]): Record<string,
           featured: index < 8,
           createdAt: daysFromNow(-(index * 3 + 1)),
           ...(brandId ? { brandId } : {}),
+          ...(SAMPLE_AWARDS[listing._id] ? { awards: SAMPLE_AWARDS[listing._id] } : {}),
         },
       ];
     }),

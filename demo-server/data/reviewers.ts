@@ -2,6 +2,7 @@
 // password: nobody signs in as them. "user-8" wrote reviews and has since deleted the account.
 import type { DemoApi } from '../registry';
 import type { Review } from '../../src/listing/types';
+import { absolutePicture } from './directory';
 import { SAMPLE_LISTINGS, SAMPLE_PICTURES } from './listings';
 import { daysFromNow } from './random';
 
@@ -86,5 +87,9 @@ export function seedReviewers(server: DemoApi): void {
     });
   }
   const reviews = server.store.collection('reviews');
-  for (const review of ODD_REVIEWS) if (!reviews.findOne(review._id)) reviews.insert({ ...review });
+  for (const review of ODD_REVIEWS) {
+    if (reviews.findOne(review._id)) continue;
+    const images = review.images?.map((p) => (p ? absolutePicture(server.httpUrl, p) : p));
+    reviews.insert({ ...review, ...(images ? { images } : {}) });
+  }
 }

@@ -13,8 +13,8 @@ import {
 } from '../services';
 import { useAppFonts } from '../theme/fonts';
 import { addDevDeliveryListeners } from './devDeliveries';
-import { createLinkHandler, createPushHandler, onNavigationStateChange } from './rootHandlers';
 import { GestureRoot } from './GestureRoot';
+import { createLinkHandler, createPushHandler, onNavigationStateChange } from './rootHandlers';
 import { runStartup } from './startup';
 import type { Membership, User } from './types';
 import { waitUntil } from './waitUntil';

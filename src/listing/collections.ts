@@ -93,7 +93,7 @@ export const COLLECTIONS_ON_HOME_SCREEN: readonly CollectionEntry[] = ENTRIES.fi
 );
 
 /** The collection a route's `_id` names; an id of no collection (or an inherited key) names none. */
-export function findCollection(id: unknown): CollectionEntry | undefined {
+export function getCollection(id: unknown): CollectionEntry | undefined {
   return typeof id === 'string' && Object.prototype.hasOwnProperty.call(COLLECTIONS, id)
     ? COLLECTIONS[id]
     : undefined;

@@ -44,6 +44,9 @@ class PermissionServiceClass {
 
   constructor(private readonly deps: PermissionServiceDeps) {}
 
+  /** The permission's current status, without asking the user. */
+  checkPermission = (kind: PermissionKind): Promise<PermissionStatus> => this.deps.facility.check(kind);
+
   getLocationPermission = (wait = true): Promise<boolean> =>
     this.request(this.Location, wait, {
       title: 'Allow Location Access',

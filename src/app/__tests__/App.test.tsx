@@ -9,6 +9,17 @@ import { memoryTokenStore, startTestServer, until, type TestServer } from '../..
 const mockDevice = { plain: new Map<string, string>(), secure: new Map<string, string>() };
 let mockServerUrl = '';
 
+// The navigation under test, not the pages: Home and the listing page stand in, showing their parameters.
+jest.mock('../../screens', () => {
+  const actual = jest.requireActual('../../screens');
+  const { createPlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
+  return {
+    ...actual,
+    HomeScreen: createPlaceholderScreen('HomeScreen'),
+    ListingScreen: createPlaceholderScreen('ListingScreen'),
+  };
+});
+
 jest.mock('../../config', () => {
   const actual = jest.requireActual('../../config');
   return {

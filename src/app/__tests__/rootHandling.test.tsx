@@ -16,6 +16,17 @@ const mockPlatform = {
   opened: new Set<Listener>(),
 };
 
+// The navigation under test, not the pages: Home and the listing page stand in, showing their parameters.
+jest.mock('../../screens', () => {
+  const actual = jest.requireActual('../../screens');
+  const { createPlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
+  return {
+    ...actual,
+    HomeScreen: createPlaceholderScreen('HomeScreen'),
+    ListingScreen: createPlaceholderScreen('ListingScreen'),
+  };
+});
+
 jest.mock('../../config', () => {
   const actual = jest.requireActual('../../config');
   return {

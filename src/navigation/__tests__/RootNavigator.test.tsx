@@ -20,8 +20,9 @@ jest.mock('../../screens', () => {
   const { Text: RNText, View } = jest.requireActual('react-native');
   const SearchPlaceholder = createPlaceholderScreen('SearchScreen');
   const { addFocusListener: listen } = jest.requireActual('../focusEvents');
+  const HomePlaceholder = createPlaceholderScreen('HomeScreen');
   function HomeScreen(props: { screenProps: ScreenProps }) {
-    const Placeholder = actual.HomeScreen;
+    const Placeholder = HomePlaceholder;
     return ReactActual.createElement(
       View,
       { style: { flex: 1 } },
@@ -44,7 +45,8 @@ jest.mock('../../screens', () => {
     }, [props.navigation]);
     return ReactActual.createElement(SearchPlaceholder, props);
   }
-  // the signed-out screens stand in as placeholders, which show the params they were opened with
+  // the pages stand in as placeholders, which show the params they were opened with: these tests are
+  // about the navigation
   const SignInScreen = createPlaceholderScreen('SignInScreen');
   const SignUpScreen = createPlaceholderScreen('SignUpScreen');
   return {
@@ -54,6 +56,7 @@ jest.mock('../../screens', () => {
     SignInScreen,
     SignUpScreen,
     FiltersModal: createPlaceholderScreen('FiltersModal'),
+    ListingScreen: createPlaceholderScreen('ListingScreen'),
   };
 });
 

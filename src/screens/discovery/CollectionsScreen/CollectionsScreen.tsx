@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { findCollection } from '../../../listing/collections';
+import { getCollection } from '../../../listing/collections';
 import { asSearchQuery } from '../../../listing/searchQuery';
 import { addFocusListener, NAVIGATION_ACTIONS } from '../../../navigation/focusEvents';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -29,7 +29,7 @@ const SEARCHING_KINDS: string[] = [
 export function CollectionsScreen(props: CollectionsScreenProps) {
   const { navigation } = props;
   const _id = getParam<unknown>(props, '_id');
-  const collection = findCollection(_id);
+  const collection = getCollection(_id);
   const routeQuery = asSearchQuery(getParam(props, 'query', {}));
   const pages = useCollectionListings(routeQuery, collection);
   const { firstPage } = pages;

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from '../../../../components/Image';
 import { Text } from '../../../../components/Text';
@@ -14,13 +14,13 @@ const TILE_HEIGHT = TILE_WIDTH * 0.5290697674418605;
 
 type Navigation = { navigate(name: string, params?: object): void };
 
-function CollectionTile({ entry, navigation }: { entry: CollectionEntry; navigation: Navigation }) {
+function CollectionTile({ entry, navigation }: { entry: CollectionEntry; navigation?: Navigation }) {
   return (
     <TouchableButton
       useForeground
       accessibilityRole="button"
       accessibilityLabel={entry.title}
-      onPress={() => navigation.navigate(screens.CollectionsScreen, { _id: entry.key })}
+      onPress={() => navigation?.navigate(screens.CollectionsScreen, { _id: entry.key })}
       style={styles.tile}
     >
       <Image source={entry.media.featuredImage} contentFit="cover" style={StyleSheet.absoluteFill} />
@@ -28,9 +28,13 @@ function CollectionTile({ entry, navigation }: { entry: CollectionEntry; navigat
   );
 }
 
-/** Home's grid of curated collections, two to a row; a tile opens its collection. */
-export function CollectionsSection() {
-  const navigation = useNavigation<Navigation>();
+/**
+ * Home's grid of curated collections, two to a row; a tile opens its collection with the navigation of
+ * the screen that shows the grid (the one it is handed, else the one it is drawn in).
+ */
+export function CollectionsSection({ navigation: given }: { navigation?: Navigation }) {
+  const drawnIn = useContext(NavigationContext) as Navigation | undefined;
+  const navigation = given ?? drawnIn;
   return (
     <View style={styles.section}>
       <Text bold accessibilityRole="header" style={styles.title}>

@@ -7,11 +7,11 @@ import { HorizontalListingItem } from '../../../../listing/HorizontalListingItem
 import type { SearchQuery } from '../../../../listing/searchQuery';
 import type { Listing } from '../../../../listing/types';
 import { screens } from '../../../../navigation/screens';
-import type { RowNavigation } from './types';
+import type { HomeNavigation } from './types';
 
 export type ListingsSectionProps = {
   title: string;
-  navigation: RowNavigation;
+  navigation: HomeNavigation;
   /** the server method that returns the row's listings */
   methodListing: string;
   /** the search that "See all" opens */
@@ -57,7 +57,12 @@ export function ListingsSection({
     [openListing],
   );
 
-  if (loading) return <Loading isTransparent containerStyle={styles.loading} />;
+  if (loading)
+    return (
+      <View style={styles.loading} accessibilityLabel={`${title}: loading`}>
+        <Loading isTransparent />
+      </View>
+    );
   return (
     <View style={styles.section} testID={`home-row-${title}`}>
       <FlatListHorizontal
@@ -72,6 +77,6 @@ export function ListingsSection({
 }
 
 const styles = StyleSheet.create({
-  loading: { height: LOADING_HEIGHT, flex: 0 },
+  loading: { height: LOADING_HEIGHT },
   section: { paddingVertical: 12 },
 });

@@ -6,9 +6,9 @@ import { ddp, useTracker } from '../../../../ddp';
 import { screens } from '../../../../navigation/screens';
 import { BrandItem } from './BrandItem';
 import { MallItem } from './MallItem';
-import type { HomeBrand, HomeMall, RowNavigation } from './types';
+import type { HomeBrand, HomeMall, HomeNavigation } from './types';
 
-type RowProps = { title: string; navigation: RowNavigation };
+type RowProps = { title: string; navigation: HomeNavigation };
 
 const ROW_OPTIONS = { isListingsCount: true, limit: 8 };
 const MALLS_SELECTOR = {};
@@ -34,7 +34,12 @@ export function MallsSection({ title, navigation }: RowProps) {
     ({ item }) => <MallItem item={item} onPress={openMall} />,
     [openMall],
   );
-  if (!malls) return <Loading isTransparent containerStyle={styles.mallsLoading} />;
+  if (!malls)
+    return (
+      <View style={styles.mallsLoading} accessibilityLabel={`${title}: loading`}>
+        <Loading isTransparent />
+      </View>
+    );
   return (
     <View style={styles.section} testID="home-row-malls">
       <FlatListHorizontal title={title} data={malls} renderItem={renderItem} />
@@ -53,7 +58,12 @@ export function BrandsSection({ title, navigation }: RowProps) {
     ({ item }) => <BrandItem item={item} onPress={openBrand} />,
     [openBrand],
   );
-  if (!brands) return <Loading isTransparent containerStyle={styles.brandsLoading} />;
+  if (!brands)
+    return (
+      <View style={styles.brandsLoading} accessibilityLabel={`${title}: loading`}>
+        <Loading isTransparent />
+      </View>
+    );
   return (
     <View style={styles.section} testID="home-row-brands">
       <FlatListHorizontal title={title} data={brands} renderItem={renderItem} />
@@ -63,6 +73,6 @@ export function BrandsSection({ title, navigation }: RowProps) {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 12 },
-  mallsLoading: { height: 267, flex: 0 },
-  brandsLoading: { height: 179, flex: 0 },
+  mallsLoading: { height: 267 },
+  brandsLoading: { height: 179 },
 });

@@ -6,4 +6,4 @@ export { CollectionsSection } from './CollectionsSection';
 export { ListingsSection } from './ListingsSection';
 export { MallItem } from './MallItem';
 export { BrandsSection, MallsSection } from './PlacesRows';
-export type { HomeBrand, HomeMall } from './types';
+export type { HomeBrand, HomeMall, HomeNavigation } from './types';

@@ -18,7 +18,7 @@ export interface HomeBrand {
 }
 
 /** The navigation of the Home screen, as the rows use it. */
-export interface RowNavigation {
+export interface HomeNavigation {
   navigate(name: string, params?: object): void;
 }
 

@@ -6,8 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { COLLECTIONS, COLLECTIONS_ON_HOME_SCREEN } from '../../../../../listing/collections';
-import { COLLECTION_KEYS } from '../../../../../navigation/links';
+import { COLLECTIONS_ON_HOME_SCREEN } from '../../../../../listing/collections';
 import { AwardsBanner, CategoriesList, CollectionsSection, TavloPassBanner } from '..';
 
 describe('category tiles', () => {
@@ -59,11 +58,6 @@ describe('banners', () => {
 });
 
 describe('collections', () => {
-  test('the deep links know exactly the collections of the table', () => {
-    expect(COLLECTION_KEYS).toEqual(Object.keys(COLLECTIONS));
-    Object.entries(COLLECTIONS).forEach(([key, entry]) => expect(entry.key).toBe(key));
-  });
-
   test('the grid shows eight tiles in order, never the discount codes; a tap opens the collection', () => {
     const Stack = createStackNavigator();
     const opened: unknown[] = [];

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { loginToken } from '../scripts/ddp.mjs';
+import { setUp } from './helpers.mjs';
+
+let env;
+before(async () => {
+  env = await setUp();
+});
+after(() => env?.tearDown());
+
+test('Home → search "chicken" → first card → the listing page with its badge, hours and review summary', async () => {
+  const page = await env.newPage();
+  const methods = [];
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      const message = JSON.parse(String(payload));
+      if (message.msg === 'method') methods.push([message.method, message.params]);
+    });
+  });
+  const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
+  await page.evaluate((t) => {
+    localStorage.setItem('hasLaunched', 'true');
+    localStorage.setItem('ddp.loginToken', t);
+  }, token);
+  await page.reload();
+
+  const home = page.getByTestId('screen-HomeScreen');
+  await home.waitFor({ timeout: 30000 });
+  await home.getByLabel('Search text').fill('chicken');
+  await home.getByLabel('Search text').press('Enter');
+  await page.getByText('Showing 1 results in Singapore').waitFor({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: /Warung Bunga Raya/ })
+    .first()
+    .click();
+
+  const listing = page.getByTestId('listing-page');
+  await listing.waitFor({ timeout: 20000 });
+  await listing.getByText('Warung Bunga Raya').first().waitFor();
+  // the verification badge: its tick and the certificate line of the verification summary
+  await listing.getByText(/halal verification summary/i).waitFor();
+  await listing.getByText('This listing has a valid halal certificate.').waitFor();
+  await listing.getByText(/operating hours/i).waitFor();
+  await listing.getByText('10:00 AM - 9:30 PM').first().waitFor();
+  await listing.getByRole('tab', { name: 'Reviews' }).click();
+  await listing.getByText('Overall Rating').waitFor();
+  await listing
+    .getByText(/\(\d+ Ratings\)/)
+    .first()
+    .waitFor();
+
+  assert.deepEqual(
+    methods.filter(([name]) => name === 'listings:getSingleListing'),
+    [['listings:getSingleListing', ['listing-1', { rating: true, awards: true }]]],
+  );
+  assert.ok(methods.some(([name]) => name === 'users:mobileLogin'));
+  assert.deepEqual(env.errors, []);
+});
