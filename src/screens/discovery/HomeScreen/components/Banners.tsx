@@ -30,7 +30,7 @@ export function TavloPassBanner({ onPressTavloPass }: TavloPassBannerProps) {
     <Banner
       backgroundImageSource={MARBLE}
       onPress={onPressTavloPass}
-      accessibilityLabel="Get the TAVLO Pass"
+      accessibilityLabel="GET THE TAVLO PASS"
       containerStyle={styles.banner}
     >
       <Text style={styles.headline}>
