@@ -7,7 +7,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { COLLECTIONS_ON_HOME_SCREEN } from '../../../../../listing/collections';
-import { AwardsBanner, CategoriesList, CollectionsSection, TavloPassBanner } from '..';
+import { FEATURED_IMAGE_PLACEHOLDER, Image } from '../../../../../components/Image';
+import { ddp } from '../../../../../ddp';
+import { AwardsBanner, BrandItem, CategoriesList, CollectionsSection, MallItem, TavloPassBanner } from '..';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('category tiles', () => {
   test('six tiles titled as on Home; a tap hands the whole record over', () => {
@@ -80,5 +84,57 @@ describe('collections', () => {
     expect(tiles).not.toContain('Discount Code Available');
     fireEvent.press(screen.getByRole('button', { name: 'Raya Food & Catering' }));
     expect(opened.at(-1)).toEqual({ _id: 'rayaFoodAndCatering' });
+  });
+});
+
+describe('mall and brand tiles', () => {
+  test.each([
+    [undefined, '0 Makan Places', '0 Outlets'],
+    [1, '1 Makan Places', '1 Outlets'],
+    [12, '12 Makan Places', '12 Outlets'],
+  ])('a count of %s reads "%s" and "%s"', (listingsCount, mallText, brandText) => {
+    jest.spyOn(ddp, 'call').mockImplementation((() => undefined) as typeof ddp.call);
+    render(
+      <>
+        <MallItem item={{ _id: 'm', title: 'Funan', listingsCount }} onPress={jest.fn()} />
+        <BrandItem
+          item={{ _id: 'b', listingsCount, media: { logo: 'https://x.example/l.png' } }}
+          onPress={jest.fn()}
+        />
+      </>,
+    );
+    expect(screen.getByText(mallText)).toBeOnTheScreen();
+    expect(screen.getByText(brandText)).toBeOnTheScreen();
+  });
+
+  test('a mall without a picture key asks for no link; one with a key asks once, also when drawn again', () => {
+    const call = jest.spyOn(ddp, 'call').mockImplementation((() => undefined) as typeof ddp.call);
+    const onPress = jest.fn();
+    const view = render(<MallItem item={{ _id: 'mall-4', title: 'Funan', media: {} }} onPress={onPress} />);
+    expect(call).not.toHaveBeenCalled();
+    const item = {
+      _id: 'mall-1',
+      title: 'Jewel',
+      media: { featured_image: 'a.jpg', featuredImage: 'b.jpg' },
+    };
+    view.unmount();
+    const jewel = render(<MallItem item={item} onPress={onPress} />);
+    jewel.rerender(<MallItem item={{ ...item, listingsCount: 3 }} onPress={onPress} />);
+    expect(call.mock.calls.map((c) => c.slice(0, 2))).toEqual([['files:getImageLink', 'a.jpg']]);
+    fireEvent.press(jewel.getByRole('button', { name: 'Jewel, 3 Makan Places' }));
+    expect(onPress).toHaveBeenCalledWith('mall-1');
+  });
+
+  test('a brand without a logo shows the placeholder filling the tile; with one, the logo whole', () => {
+    const view = render(<BrandItem item={{ _id: 'b', title: 'New', media: {} }} onPress={jest.fn()} />);
+    const picture = () => view.UNSAFE_getByType(Image);
+    expect(picture().props).toMatchObject({ contentFit: 'cover', source: FEATURED_IMAGE_PLACEHOLDER });
+    view.rerender(
+      <BrandItem item={{ _id: 'b', media: { logo: 'https://x.example/l.png' } }} onPress={jest.fn()} />,
+    );
+    expect(picture().props).toMatchObject({
+      contentFit: 'contain',
+      source: { uri: 'https://x.example/l.png' },
+    });
   });
 });
