@@ -124,12 +124,10 @@ test('a test push message shows its toast; "Learn more" opens the notification',
 
 test('links: one that opened the page, one while the app runs, one the app does not follow', async () => {
   const page = await open('/brand/brand-1?ratings[0]=4');
-  await page.getByTestId('screen-PlacesScreen').waitFor({ timeout: 20000 });
-  assert.deepEqual(await params(page, 'PlacesScreen'), {
-    _id: 'brand-1',
-    isBrand: true,
-    query: { ratings: ['4'] },
-  });
+  await page.getByTestId('places-screen').waitFor({ timeout: 20000 });
+  await page.getByText('Rasa Sayang Group').waitFor();
+  // the link's query narrows the brand's outlets
+  await page.getByText(/^Showing [0-5] Makan Places$/).waitFor();
 
   await env.deliver('link', { url: 'https://pelitrin.app/listing/listing-1' });
   await page.getByTestId('listing-page').getByText('Warung Bunga Raya').first().waitFor({ timeout: 20000 });

@@ -43,18 +43,37 @@ const START: PageState = {
   error: undefined,
 };
 
+/** Asks for one page: no skip for the first, and hands the reply on as a `SearchResult`. */
+export type PageFetcher = (
+  query: object,
+  limit: number,
+  skip: number | undefined,
+  callback: (error?: MethodError, result?: SearchResult) => void,
+) => void;
+
+/** The pages of "listings:search": (query, limit) first, then (query, limit, skip). */
+export const searchListingsPage: PageFetcher = (query, limit, skip, callback) => {
+  if (skip === undefined) ddp.call('listings:search', query, limit, callback);
+  else ddp.call('listings:search', query, limit, skip, callback);
+};
+
 function totalOf(result: SearchResult | undefined): number {
   const total = result?.totalCount;
   return typeof total === 'number' && Number.isFinite(total) ? total : 0;
 }
 
 /**
- * Pages through "listings:search" with the caller's query and limit: (query, limit) for the first page,
- * (query, limit, skip) after it. Only the newest request may change what is shown: a reply for an older
- * query, refresh or page is dropped. A failed page stops its spinner, leaves the list as it was and ends
- * paging until the next refresh.
+ * Pages through "listings:search" (or another fetcher's pages) with the caller's query and limit: (query,
+ * limit) for the first page, (query, limit, skip) after it. Only the newest request may change what is
+ * shown: a reply for an older query, refresh or page is dropped. A first page takes the reply's total, 0
+ * included; a later page only a total above 0. A failed page stops its spinner, leaves the list as it was
+ * and ends paging until the next refresh.
  */
-export function usePagedListings(query: object | null | undefined, limit: number): PagedListings {
+export function usePagedListings(
+  query: object | null | undefined,
+  limit: number,
+  fetchPage: PageFetcher = searchListingsPage,
+): PagedListings {
   const queryKey = JSON.stringify(query ?? {});
   const [state, setState] = useState<PageState>(START);
   const stateRef = useRef(state);
@@ -71,7 +90,7 @@ export function usePagedListings(query: object | null | undefined, limit: number
       setState((s) =>
         kind === 'loading' ? { ...START, loading: true } : { ...s, refreshing: true, loadingMore: false },
       );
-      ddp.call('listings:search', sentQuery, limit, (error?: MethodError, result?: SearchResult) => {
+      fetchPage(sentQuery, limit, undefined, (error, result) => {
         if (current !== generation.current) return;
         if (error) {
           setState((s) => ({ ...s, loading: false, refreshing: false, error }));
@@ -86,7 +105,7 @@ export function usePagedListings(query: object | null | undefined, limit: number
         });
       });
     },
-    [queryKey, limit],
+    [queryKey, limit, fetchPage],
   );
 
   useEffect(() => {
@@ -106,30 +125,24 @@ export function usePagedListings(query: object | null | undefined, limit: number
     const skip = s.asked;
     pageInFlight.current = true;
     setState((prev) => ({ ...prev, loadingMore: true }));
-    ddp.call(
-      'listings:search',
-      JSON.parse(queryKey),
-      limit,
-      skip,
-      (error?: MethodError, result?: SearchResult) => {
-        if (current !== generation.current) return;
-        pageInFlight.current = false;
-        if (error) {
-          // the list would ask again at once on its next layout; there is no retry until a refresh
-          setState((prev) => ({ ...prev, loadingMore: false, pagingStopped: true, error }));
-          return;
-        }
-        setState((prev) => ({
-          ...prev,
-          loadingMore: false,
-          error: undefined,
-          listings: [...prev.listings, ...(result?.listings ?? [])],
-          totalCount: totalOf(result),
-          asked: skip + limit,
-        }));
-      },
-    );
-  }, [queryKey, limit]);
+    fetchPage(JSON.parse(queryKey) as object, limit, skip, (error, result) => {
+      if (current !== generation.current) return;
+      pageInFlight.current = false;
+      if (error) {
+        // the list would ask again at once on its next layout; there is no retry until a refresh
+        setState((prev) => ({ ...prev, loadingMore: false, pagingStopped: true, error }));
+        return;
+      }
+      setState((prev) => ({
+        ...prev,
+        loadingMore: false,
+        error: undefined,
+        listings: [...prev.listings, ...(result?.listings ?? [])],
+        totalCount: totalOf(result) > 0 ? totalOf(result) : prev.totalCount,
+        asked: skip + limit,
+      }));
+    });
+  }, [queryKey, limit, fetchPage]);
 
   return {
     listings: state.listings,

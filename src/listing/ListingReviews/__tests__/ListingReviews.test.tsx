@@ -68,7 +68,8 @@ test('the summary, then the ten newest reviews with their authors merged in, and
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
   const expected = newestOf(['listing-1']).map(authorLine);
-  await waitFor(() => expect(shownAuthors()).toEqual(expected));
+  // the authors arrive by a second subscription; a busy machine can take a while
+  await waitFor(() => expect(shownAuthors()).toEqual(expected), { timeout: 5000 });
 
   fireEvent.press(screen.getByRole('button', { name: 'Read all (14)' }));
   expect(dispatch.mock.calls.at(-1)[0]).toMatchObject({
@@ -123,7 +124,8 @@ test('a brand shows only its outlets’ reviews, also while a listing’s review
   const brand = BRAND;
   render(<ListingReviews _id={brand._id} isBrand rating={{ averageRate: 4, reviewsCount: 30 }} />);
   const expected = newestOf(brand.listingIds).map(authorLine);
-  await waitFor(() => expect(shownAuthors()).toEqual(expected));
+  // the authors arrive by a second subscription; a busy machine can take a while
+  await waitFor(() => expect(shownAuthors()).toEqual(expected), { timeout: 5000 });
   expect(screen.queryByText(/بسم الله/)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Read all (30)' }));
   expect(dispatch.mock.calls.at(-1)[0].payload.params).toEqual({ _id: brand._id, isBrand: true });

@@ -1,0 +1,265 @@
+/**
+ * Brand, mall and award pages against a real demo server with the sample directory.
+ */
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CHAIN_OUTLET_IDS } from '../../../../../demo-server/data/brands';
+import { SAMPLE_MALLS } from '../../../../../demo-server/data/malls';
+import {
+  connectAppClient,
+  resetAppClient,
+  startTestServer,
+  type TestServer,
+} from '../../../../../test-utils/demo';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { PlacesScreen } from '..';
+
+jest.setTimeout(20000);
+
+let t: TestServer;
+let calls: { method: string; params: unknown[] }[] = [];
+let subs: { name: string; params: unknown[] }[] = [];
+
+beforeAll(async () => {
+  t = await startTestServer();
+  t.server.onClientMessage((message) => {
+    if (message.msg === 'method')
+      calls.push({ method: message.method as string, params: message.params as unknown[] });
+    if (message.msg === 'sub')
+      subs.push({ name: message.name as string, params: message.params as unknown[] });
+  });
+});
+afterAll(() => t.close());
+
+beforeEach(() => {
+  calls = [];
+  subs = [];
+  t.server.setLatency(0);
+  connectAppClient(t.url);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await resetAppClient();
+});
+
+const callsOf = (method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
+const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5000 });
+
+function renderPlaces(params: object) {
+  const goBack = jest.fn();
+  const view = render(<PlacesScreen route={{ params }} navigation={{ goBack }} />);
+  return {
+    ...view,
+    goBack,
+    setParams: (next: object) =>
+      view.rerender(<PlacesScreen route={{ params: next }} navigation={{ goBack }} />),
+  };
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
+
+/** Scrolls a list or the brand page to its end, as a finger would. */
+async function scrollToEnd(testID: string) {
+  const view = screen.getByTestId(testID);
+  const height = 3000;
+  const scroll = () =>
+    fireEvent.scroll(view, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: height - 600 },
+        contentSize: { width: 390, height },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+  fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  fireEvent(view, 'contentSizeChange', 390, height);
+  scroll();
+  await settle();
+  scroll();
+  await settle();
+}
+
+describe('a brand page', () => {
+  test('its outlets 20 at a time under "Brands", the brand bar, then its reviews in the second tab', async () => {
+    renderPlaces({ _id: 'brand-4', isBrand: true });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await find(`Showing ${CHAIN_OUTLET_IDS.length} Makan Places`);
+    expect(screen.getByText('Brands')).toBeOnTheScreen();
+    expect(screen.getAllByText('Selera Nusantara').length).toBeGreaterThan(0);
+    expect(subs.find((s) => s.name === 'brands:single')?.params).toEqual([
+      'brand-4',
+      { rating: true, awards: true },
+    ]);
+    expect(callsOf('listings:search')).toEqual([[{ brands: ['brand-4'], sortKey: 'default' }, 20]]);
+    expect(screen.getByTestId('places-list').props.data).toHaveLength(20);
+    // the header picture comes from its file key
+    await waitFor(() => expect(callsOf('files:getImageLink')).toContainEqual(['pictures/brand-4.jpg']));
+
+    await scrollToEnd('places-list');
+    await waitFor(() => expect(screen.getByTestId('places-list').props.data).toHaveLength(24));
+    expect(callsOf('listings:search')[1]).toEqual([{ brands: ['brand-4'], sortKey: 'default' }, 20, 20]);
+    await find('No more listings.');
+    // the skip has reached the total: no more pages
+    await scrollToEnd('places-list');
+    expect(callsOf('listings:search')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+    await find('Overall Rating');
+    expect(subs.map((s) => s.name)).toContain('reviews:byBrand');
+    // no "Write a Review" on a brand page, and voting is off
+    expect(screen.queryByText('Write a Review')).toBeNull();
+    expect(screen.queryByText('VOTE FOR US IN THE VELMORA AWARDS 2020')).toBeNull();
+  });
+
+  test('opened from the review screen it shows "Reviews" first; the back arrow goes one screen back', async () => {
+    const { goBack } = renderPlaces({ _id: 'brand-1', isBrand: true, initialTabIndex: 1 });
+    await find('Overall Rating');
+    expect(screen.getByRole('tab', { name: 'Reviews' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('the page query lies over the brand, its own "brands" key winning; the modal gets the page query', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    renderPlaces({ _id: 'brand-1', isBrand: true, query: { brands: ['brand-2'], ratings: ['4'] } });
+    await find(/^Showing \d+ Makan Places$/);
+    expect(callsOf('listings:search')[0]).toEqual([
+      { brands: ['brand-2'], sortKey: 'default', ratings: ['4'] },
+      20,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter and sort' }));
+    expect(navigate).toHaveBeenCalledWith('Filters modal', {
+      isMall: undefined,
+      isBrand: true,
+      isAward: undefined,
+      isBrandAwards: false,
+      _id: 'brand-1',
+      query: { brands: ['brand-2'], ratings: ['4'] },
+    });
+  });
+});
+
+describe('a mall page', () => {
+  const jewel = SAMPLE_MALLS[0];
+
+  test('its outlets under "Mall" with the count line in the list; the filter gets the places category', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    renderPlaces({ _id: jewel._id, isMall: true });
+    await find(`Showing ${jewel.outletIds.length} Makan Places`);
+    expect(screen.getByText('Mall')).toBeOnTheScreen();
+    expect(screen.getByText(jewel.title)).toBeOnTheScreen();
+    expect(callsOf('listings:search')).toEqual([[{ malls: [jewel._id], sortKey: 'default' }, 20]]);
+    await scrollToEnd('places-list');
+    await waitFor(() =>
+      expect(screen.getByTestId('places-list').props.data).toHaveLength(jewel.outletIds.length),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Filter and sort' }));
+    expect(navigate.mock.calls[0][1]).toMatchObject({
+      isMall: true,
+      _id: jewel._id,
+      query: { categories: ['places'] },
+    });
+  });
+
+  test('a mall without outlets or pictures: the placeholder, no picture call, no results', async () => {
+    renderPlaces({ _id: 'mall-4', isMall: true });
+    await find('Showing 0 Makan Places');
+    expect(screen.getByText('No results found.')).toBeOnTheScreen();
+    expect(callsOf('files:getImageLink')).toEqual([]);
+  });
+
+  test('without a mode flag the page is a mall page without a title', async () => {
+    renderPlaces({ _id: 'mall-3' });
+    await find('Showing 1 Makan Places');
+    expect(subs.find((s) => s.name.endsWith(':single'))?.name).toBe('malls:single');
+    expect(callsOf('listings:search')[0]).toEqual([{ malls: ['mall-3'], sortKey: 'default' }, 20]);
+  });
+
+  test('a new query that matches nothing clears the old total and ends the paging', async () => {
+    const view = renderPlaces({ _id: jewel._id, isMall: true });
+    await find(`Showing ${jewel.outletIds.length} Makan Places`);
+    view.setParams({ _id: jewel._id, isMall: true, query: { textSearch: 'no such outlet anywhere' } });
+    await find('Showing 0 Makan Places');
+    expect(screen.getByText('No results found.')).toBeOnTheScreen();
+    // the same query merged in again loads nothing
+    view.setParams({ _id: jewel._id, isMall: true, query: { textSearch: 'no such outlet anywhere' } });
+    await settle();
+    expect(callsOf('listings:search')).toHaveLength(2);
+  });
+
+  test('a failed first page ends the loading: no results, no message', async () => {
+    jest.spyOn(require('../../../../ddp').ddp, 'call').mockImplementation((...args: unknown[]) => {
+      const callback = args[args.length - 1] as (e: unknown) => void;
+      if (args[0] === 'listings:search') callback({ error: 500, reason: 'Internal server error' });
+    });
+    renderPlaces({ _id: jewel._id, isMall: true });
+    await find('Showing 0 Makan Places');
+    expect(screen.getByText('No results found.')).toBeOnTheScreen();
+  });
+});
+
+describe('an award page', () => {
+  test('nominees by votes, white on black, under the title, 20 at a time', async () => {
+    renderPlaces({ _id: 'award-nasi-lemak', isAward: true, awardType: 'listings' });
+    await find('Showing 25 Nominees for Best Nasi Lemak');
+    expect(screen.getAllByText('Best Nasi Lemak').length).toBeGreaterThan(0);
+    expect(callsOf('awards:items:all')).toEqual([
+      [
+        {
+          awardId: 'award-nasi-lemak',
+          type: 'listings',
+          limit: 20,
+          filters: { sortKey: 'highestVotes', sorting: ['highestVotes'] },
+        },
+      ],
+    ]);
+    expect(screen.getAllByText(/\(\d+ Votes\)/).length).toBeGreaterThan(0);
+    // no average ratings on vote rows, and no sliders button: the filter is the floating one
+    expect(subs.map((s) => s.name)).not.toContain('averageRatings:byListingIds');
+    expect(screen.queryByRole('button', { name: 'Filter and sort' })).toBeNull();
+    await scrollToEnd('places-list');
+    await waitFor(() => expect(screen.getByTestId('places-list').props.data).toHaveLength(25));
+    expect(callsOf('awards:items:all')[1]).toEqual([
+      expect.objectContaining({ awardId: 'award-nasi-lemak', limit: 20, skip: 20 }),
+    ]);
+  });
+
+  test('a brand-award page lists brands, keeps being one after "Apply filter", and hands its sort to the modal', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const params = { _id: 'award-delivery', isAward: true, awardType: 'brands' };
+    const view = renderPlaces(params);
+    await find('Showing 4 Nominees for Best Delivery');
+    expect(screen.getByText('Selera Nusantara')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('FILTER & SORT'));
+    expect(navigate).toHaveBeenCalledWith('Filters modal', {
+      isMall: undefined,
+      isBrand: undefined,
+      isAward: true,
+      isBrandAwards: true,
+      _id: 'award-delivery',
+      query: { sortKey: 'highestVotes', sorting: ['highestVotes'] },
+    });
+    // the modal's return merges a new query into the old params: awardType stays
+    view.setParams({ ...params, query: { sortKey: 'byTitle', sorting: ['byTitle'], votes: [4] } });
+    await waitFor(() => expect(callsOf('awards:items:all')).toHaveLength(2));
+    expect(callsOf('awards:items:all')[1][0]).toEqual({
+      awardId: 'award-delivery',
+      type: 'brands',
+      limit: 20,
+      filters: { sortKey: 'byTitle', sorting: ['byTitle'], votes: [4] },
+    });
+    // a brand row opens the brand's page
+    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    await waitFor(() => expect(screen.getAllByTestId('listing-item').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByTestId('listing-item')[0]);
+    expect(push).toHaveBeenCalledWith('PlacesScreen', {
+      _id: expect.stringMatching(/^brand-/),
+      isBrand: true,
+    });
+  });
+
+  test('a title without nominees', async () => {
+    renderPlaces({ _id: 'award-mee-rebus', isAward: true, awardType: 'listings' });
+    await find('Showing 0 Nominees for Best Mee Rebus');
+    expect(screen.getByText('No results found.')).toBeOnTheScreen();
+  });
+});
