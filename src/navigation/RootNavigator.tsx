@@ -42,6 +42,7 @@ function ShownWhileChosen({ routeKey, children }: { routeKey: string; children: 
 }
 
 const DrawerContentWithProps = withScreenProps(DrawerContent);
+const BACK_SWIPE = { gestureEnabled: true } as const;
 
 const built = new Map<NavigatorSpec, React.ComponentType>();
 
@@ -51,6 +52,7 @@ function navigatorFor(spec: NavigatorSpec): React.ComponentType {
   const routes = spec.routes.map((route) => ({
     name: route.name,
     component: route.navigator ? navigatorFor(route.navigator) : withScreenProps(route.component!),
+    options: route.backSwipe ? BACK_SWIPE : undefined,
   }));
   let Navigator: React.ComponentType;
   if (spec.kind === 'stack') {
@@ -64,7 +66,7 @@ function navigatorFor(spec: NavigatorSpec): React.ComponentType {
         UNSTABLE_router={router as never}
       >
         {routes.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+          <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
         ))}
       </Stack.Navigator>
     );

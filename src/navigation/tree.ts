@@ -41,6 +41,8 @@ export interface RouteSpec {
   name: RouteName;
   component?: React.ComponentType<never>;
   navigator?: NavigatorSpec;
+  /** The back swipe on Android too, where a stack leaves it off by default. */
+  backSwipe?: boolean;
 }
 
 export interface NavigatorSpec extends NavigatorShape {
@@ -53,7 +55,15 @@ export interface NavigatorSpec extends NavigatorShape {
 }
 
 const s = screens;
-const screen = (name: RouteName, component: React.ComponentType<never>): RouteSpec => ({ name, component });
+const screen = (
+  name: RouteName,
+  component: React.ComponentType<never>,
+  extra: Partial<RouteSpec> = {},
+): RouteSpec => ({
+  name,
+  component,
+  ...extra,
+});
 const nested = (name: RouteName, navigator: NavigatorSpec): RouteSpec => ({ name, navigator });
 const stack = (id: string, routes: RouteSpec[], extra: Partial<NavigatorSpec> = {}): NavigatorSpec => ({
   id,
@@ -75,7 +85,7 @@ export const HomeStackNavigator = stack(
     screen(s.SearchScreen, SearchScreen),
     nested(s.FilterModalNavigator, FilterModalNavigator),
     screen(s.ListingScreen, ListingScreen),
-    screen(s.PlacesScreen, PlacesScreen),
+    screen(s.PlacesScreen, PlacesScreen, { backSwipe: true }),
     screen(s.AwardsScreen, AwardsScreen),
     screen(s.ReviewScreen, ReviewScreen),
     screen(s.ScanQRCodeScreen, QRScannerScreen),
@@ -96,7 +106,7 @@ export const ProfileNavigator = stack(
     screen(s.ProfileScreen, ProfileScreen),
     screen(s.ChangePasswordScreen, ChangePasswordScreen),
     screen(s.ListingScreen, ListingScreen),
-    screen(s.PlacesScreen, PlacesScreen),
+    screen(s.PlacesScreen, PlacesScreen, { backSwipe: true }),
     screen(s.ReviewScreen, ReviewScreen),
     screen(s.FeedbackScreen, FeedbackScreen),
     screen(s.ScanQRCodeScreen, QRScannerScreen),
@@ -130,7 +140,7 @@ export const AwardsNavigator = stack(
     screen(s.SearchScreen, SearchScreen),
     nested(s.FilterModalNavigator, FilterModalNavigator),
     screen(s.ListingScreen, ListingScreen),
-    screen(s.PlacesScreen, PlacesScreen),
+    screen(s.PlacesScreen, PlacesScreen, { backSwipe: true }),
     screen(s.ReviewScreen, ReviewScreen),
     screen(s.ScanQRCodeScreen, QRScannerScreen),
     screen(s.SearchOptions, SearchOptionsScreen),
