@@ -53,7 +53,8 @@ test('Search → Filter → choose a category and a rating → "Apply filter": t
   const bakers = page.getByText(/^Showing \d+ Bakers in Singapore$/);
   await bakers.waitFor({ timeout: 20000 });
   assert.notEqual(await bakers.innerText(), before);
-  await page.getByText('Kek Lapis Mak Siti').waitFor();
+  // Home stays open under the Search screen, its rows with their own tiles
+  await page.getByTestId('search-screen').getByText('Kek Lapis Mak Siti').waitFor();
   assert.equal(await page.getByText('Sort & Filter').count(), 0);
   await shot(page, 'search-filtered');
 

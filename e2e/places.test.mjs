@@ -30,11 +30,12 @@ test('a brand link: the brand page, its outlets page by page, its reviews; a car
   await page.getByTestId('places-screen').waitFor({ timeout: 30000 });
   await page.getByText('Selera Nusantara').waitFor();
   await page.getByText('Showing 24 Makan Places').waitFor({ timeout: 20000 });
-  await page.getByText('The Bento Tiffin by Aishah').waitFor();
+  // Home stays open under the page, its rows with their own tiles
+  await page.getByTestId('places-screen').getByText('The Bento Tiffin by Aishah').waitFor();
 
   // scrolling down the page brings the last four outlets
   const scroll = page.getByTestId('places-list');
-  const last = page.getByText('Sri Pinang Hall');
+  const last = page.getByTestId('places-screen').getByText('Sri Pinang Hall');
   for (let i = 0; i < 10 && (await last.count()) === 0; i += 1) {
     await scroll.hover();
     await page.mouse.wheel(0, 3000);
@@ -52,7 +53,7 @@ test('a brand link: the brand page, its outlets page by page, its reviews; a car
   await page.getByText(/^Read all \(\d+\)$/).waitFor();
 
   await page.getByRole('tab', { name: 'Outlets' }).click();
-  await page.getByText('Warung Dahlia').click();
+  await page.getByTestId('places-screen').getByText('Warung Dahlia').click();
   await page.getByTestId('screen-ListingScreen').waitFor();
   assert.deepEqual(env.errors, []);
 });
@@ -84,7 +85,7 @@ test('the awards link: category rows of title tiles; a tile opens the title’s 
 
 test('a mall link: the mall page with its outlets', async () => {
   const { page } = await open('/mall/mall-2');
-  await page.getByText('Plaza Singapura').waitFor({ timeout: 30000 });
+  await page.getByTestId('places-screen').getByText('Plaza Singapura').waitFor({ timeout: 30000 });
   await page.getByText('Showing 3 Makan Places').waitFor({ timeout: 20000 });
-  await page.getByText('Restoran Pak Ali').waitFor();
+  await page.getByTestId('places-screen').getByText('Restoran Pak Ali').waitFor();
 });

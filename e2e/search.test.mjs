@@ -29,14 +29,16 @@ test('a search from Home: type, submit, read the results and open a listing', as
   // an empty search from Home's bar lists everything
   await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 20000 });
-  await page.getByText('Warung Bunga Raya').waitFor();
+  // Home stays open under the Search screen, its rows with their own tiles
+  const results = page.getByTestId('search-screen');
+  await results.getByText('Warung Bunga Raya').waitFor();
 
   const field = page.getByTestId('search-screen').getByLabel('Search text');
   await field.fill('  Pak Ali ');
   await field.press('Enter');
   await page.getByText('Showing 6 results in Singapore').waitFor({ timeout: 20000 });
-  await page.getByText('Warung Pak Ali').waitFor();
-  assert.equal(await page.getByText('Warung Bunga Raya').count(), 0);
+  await results.getByText('Warung Pak Ali').waitFor();
+  assert.equal(await results.getByText('Warung Bunga Raya').count(), 0);
   assert.equal(await field.inputValue(), '  Pak Ali ');
 
   await field.fill('no such listing');
