@@ -50,3 +50,8 @@ console.warn = (...args: unknown[]) => {
   const text = typeof args[0] === 'string' ? args[0] : '';
   if (!KNOWN_WARNINGS.some((known: string) => text.includes(known))) consoleWarn(...args);
 };
+
+// Screen tests wait for replies of a real demo server over a websocket; on a loaded machine those can take
+// longer than RNTL's default second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(20000);

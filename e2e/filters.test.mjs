@@ -21,7 +21,9 @@ test('Search → Filter → choose a category and a rating → "Apply filter": t
   page.on('websocket', (socket) => {
     socket.on('framesent', ({ payload }) => {
       const message = JSON.parse(String(payload));
-      if (message.msg === 'method' && message.method === 'listings:search') searches.push(message.params);
+      // the list's searches; the map tab runs its own, in pages of 40
+      if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] !== 40)
+        searches.push(message.params);
     });
   });
   await page.evaluate((t) => {
@@ -53,8 +55,7 @@ test('Search → Filter → choose a category and a rating → "Apply filter": t
   const bakers = page.getByText(/^Showing \d+ Bakers in Singapore$/);
   await bakers.waitFor({ timeout: 20000 });
   assert.notEqual(await bakers.innerText(), before);
-  // Home stays open under the Search screen, its rows with their own tiles
-  await page.getByTestId('search-screen').getByText('Kek Lapis Mak Siti').waitFor();
+  await page.getByTestId('search-list').getByText('Kek Lapis Mak Siti').waitFor();
   assert.equal(await page.getByText('Sort & Filter').count(), 0);
   await shot(page, 'search-filtered');
 

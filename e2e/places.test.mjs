@@ -28,9 +28,8 @@ async function open(path) {
 test('a brand link: the brand page, its outlets page by page, its reviews; a card opens the listing', async () => {
   const { page, calls } = await open('/brand/brand-4');
   await page.getByTestId('places-screen').waitFor({ timeout: 30000 });
-  await page.getByText('Selera Nusantara').waitFor();
-  await page.getByText('Showing 24 Makan Places').waitFor({ timeout: 20000 });
-  // Home stays open under the page, its rows with their own tiles
+  await page.getByTestId('places-screen').getByText('Selera Nusantara').waitFor();
+  await page.getByTestId('places-screen').getByText('Showing 24 Makan Places').waitFor({ timeout: 20000 });
   await page.getByTestId('places-screen').getByText('The Bento Tiffin by Aishah').waitFor();
 
   // scrolling down the page brings the last four outlets
@@ -49,8 +48,11 @@ test('a brand link: the brand page, its outlets page by page, its reviews; a car
   ]);
 
   await page.getByRole('tab', { name: 'Reviews' }).click();
-  await page.getByText('Overall Rating').waitFor();
-  await page.getByText(/^Read all \(\d+\)$/).waitFor();
+  await page.getByTestId('places-screen').getByText('Overall Rating').waitFor();
+  await page
+    .getByTestId('places-screen')
+    .getByText(/^Read all \(\d+\)$/)
+    .waitFor();
 
   await page.getByRole('tab', { name: 'Outlets' }).click();
   await page.getByTestId('places-screen').getByText('Warung Dahlia').click();
@@ -86,6 +88,6 @@ test('the awards link: category rows of title tiles; a tile opens the title’s 
 test('a mall link: the mall page with its outlets', async () => {
   const { page } = await open('/mall/mall-2');
   await page.getByTestId('places-screen').getByText('Plaza Singapura').waitFor({ timeout: 30000 });
-  await page.getByText('Showing 3 Makan Places').waitFor({ timeout: 20000 });
+  await page.getByTestId('places-screen').getByText('Showing 3 Makan Places').waitFor({ timeout: 20000 });
   await page.getByTestId('places-screen').getByText('Restoran Pak Ali').waitFor();
 });

@@ -16,7 +16,9 @@ test('a search from Home: type, submit, read the results and open a listing', as
   page.on('websocket', (socket) => {
     socket.on('framesent', ({ payload }) => {
       const message = JSON.parse(String(payload));
-      if (message.msg === 'method' && message.method === 'listings:search') searches.push(message.params);
+      // the list's searches; the map tab runs its own, in pages of 40
+      if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] !== 40)
+        searches.push(message.params);
     });
   });
   await page.evaluate((t) => {
@@ -29,16 +31,16 @@ test('a search from Home: type, submit, read the results and open a listing', as
   // an empty search from Home's bar lists everything
   await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 20000 });
-  // Home stays open under the Search screen, its rows with their own tiles
-  const results = page.getByTestId('search-screen');
-  await results.getByText('Warung Bunga Raya').waitFor();
+  // the map tab shows cards of its own: read the list's
+  const list = page.getByTestId('search-list');
+  await list.getByText('Warung Bunga Raya').waitFor();
 
   const field = page.getByTestId('search-screen').getByLabel('Search text');
   await field.fill('  Pak Ali ');
   await field.press('Enter');
   await page.getByText('Showing 6 results in Singapore').waitFor({ timeout: 20000 });
-  await results.getByText('Warung Pak Ali').waitFor();
-  assert.equal(await results.getByText('Warung Bunga Raya').count(), 0);
+  await list.getByText('Warung Pak Ali').waitFor();
+  assert.equal(await list.getByText('Warung Bunga Raya').count(), 0);
   assert.equal(await field.inputValue(), '  Pak Ali ');
 
   await field.fill('no such listing');
@@ -47,7 +49,7 @@ test('a search from Home: type, submit, read the results and open a listing', as
 
   await field.fill('pak ali');
   await field.press('Enter');
-  await page.getByRole('button', { name: 'Warung Pak Ali' }).click();
+  await list.getByRole('button', { name: 'Warung Pak Ali' }).click();
   await page.getByTestId('listing-page').getByText('Warung Pak Ali').first().waitFor({ timeout: 20000 });
 
   assert.deepEqual(searches, [

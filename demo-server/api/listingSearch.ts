@@ -248,10 +248,12 @@ const SORTS: Record<string, (a: Entry, b: Entry) => number> = {
 function comparatorOf(query: Query): (a: Entry, b: Entry) => number {
   const sorting = texts(query.sorting);
   const from = point(query.currentPoint);
-  if (sorting.includes('nearest') && from) {
+  const sortKey = typeof query.sortKey === 'string' ? query.sortKey : 'default';
+  // a point with no sort of its own (the map's centre, a category tile's position) searches around it
+  const around = sorting.length === 0 && sortKey === 'default';
+  if ((sorting.includes('nearest') || around) && from) {
     return (a, b) => distance(from, a.point) - distance(from, b.point) || a.order - b.order;
   }
-  const sortKey = typeof query.sortKey === 'string' ? query.sortKey : 'default';
   const named = Object.prototype.hasOwnProperty.call(SORTS, sortKey) ? sortKey : 'default';
   if (named === 'default') {
     const chosen = sorting.find((s) => s !== 'nearest' && Object.prototype.hasOwnProperty.call(SORTS, s));

@@ -1,5 +1,5 @@
-// The reviews section's publications: a listing's or a brand's newest reviews, and their authors' public
-// fields.
+// The reviews section's publications (a listing's or a brand's newest reviews, and their authors' public
+// fields) and the reviews screen's pages of them.
 import { check, Match } from '../check';
 import type { Fields } from '../../src/ddp/protocol';
 import type { DemoApi } from '../registry';
@@ -14,6 +14,21 @@ const MAX_USER_IDS = 100;
 
 const ReviewsOwnerId = Match.Where(
   (value) => typeof value === 'string' && value.length > 0 && value.length <= 100,
+);
+
+// one page of the reviews screen; a bigger page is refused rather than served
+const MAX_PAGE = 50;
+
+const PageSize = Match.Where(
+  (value) => typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_PAGE,
+);
+const Skip = Match.Where(
+  (value) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= Number.MAX_SAFE_INTEGER,
+);
+const ReviewsPageArgs = Match.OneOf(
+  { listingId: ReviewsOwnerId, limit: PageSize, skip: Match.Optional(Skip) },
+  { brandId: ReviewsOwnerId, limit: PageSize, skip: Match.Optional(Skip) },
 );
 
 const UsersByIdsArgs = {
@@ -64,6 +79,51 @@ export function register(server: DemoApi): void {
   const users = server.store.collection('users');
   const listings = server.store.collection('listings');
 
+  /** The listings whose reviews a brand's page shows: its outlets. */
+  const outletsOf = (brandId: unknown) =>
+    listings.find({ brandId }, { fields: { _id: 1 } }).map((listing) => listing._id);
+
+  server.methods({
+    // Newest first, each review joined with what its card shows of the author.
+    'reviews:get'(args: unknown) {
+      check(args, ReviewsPageArgs);
+      const {
+        listingId,
+        brandId,
+        limit,
+        skip = 0,
+      } = args as {
+        listingId?: string;
+        brandId?: string;
+        limit: number;
+        skip?: number;
+      };
+      const selector = brandId !== undefined ? { listingId: { $in: outletsOf(brandId) } } : { listingId };
+      const cursor = reviews.find(selector, { sort: { createdAt: -1 } });
+      const count = cursor.count();
+      const page = reviews.find(selector, { sort: { createdAt: -1 }, skip, limit }).fetch();
+      const authors = new Map<string, Fields>();
+      const authorOf = (userId: unknown): Fields => {
+        if (typeof userId !== 'string') return { profile: {} };
+        let fields = authors.get(userId);
+        if (!fields) {
+          const user = users.findOne(userId);
+          const written = reviews.find({ createdBy: userId }, { fields: { _id: 1 } }).count();
+          fields = user ? publicFields(user, written) : { profile: {}, reviewsCount: written };
+          authors.set(userId, fields);
+        }
+        return fields;
+      };
+      return {
+        count,
+        reviews: page.map((review) => ({
+          ...withAbsoluteImages(review, server.httpUrl),
+          ...authorOf(review.createdBy),
+        })),
+      };
+    },
+  });
+
   server.publish('reviews:byListing', function (listingId: unknown) {
     check(listingId, ReviewsOwnerId);
     publishNewest(this, reviews, { listingId }, server.httpUrl);
@@ -73,8 +133,7 @@ export function register(server: DemoApi): void {
   // another screen's subscription holds in the same collection.
   server.publish('reviews:byBrand', function (brandId: unknown) {
     check(brandId, ReviewsOwnerId);
-    const outlets = listings.find({ brandId }, { fields: { _id: 1 } }).map((listing) => listing._id);
-    publishNewest(this, reviews, { listingId: { $in: outlets } }, server.httpUrl, { brandId });
+    publishNewest(this, reviews, { listingId: { $in: outletsOf(brandId) } }, server.httpUrl, { brandId });
   });
 
   server.publish('users:byIds', function (args: unknown) {

@@ -1,4 +1,12 @@
 export { TouchableButton } from './TouchableButton';
+export {
+  Achievements,
+  ACTIVITIES_LABELS,
+  ACTIVITIES_TAB_INDEX,
+  ACTIVITIES_TYPES,
+  ITEM_TYPES,
+  getActivityCounters,
+} from './Achievements';
 export { Loading } from './Loading';
 export { RefreshControl } from './RefreshControl';
 export { EmptyList } from './EmptyList';
@@ -49,6 +57,7 @@ export {
 } from './validation';
 
 export type { TouchableButtonProps } from './TouchableButton';
+export type { AchievementsProps, ActivityCounters, ActivityType } from './Achievements';
 export type { LoadingProps } from './Loading';
 export type { EmptyListProps } from './EmptyList';
 export type { HeaderProps, HeaderRight, BurgerIconProps } from './Header';

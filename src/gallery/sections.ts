@@ -4,6 +4,7 @@ import * as form from './demos/formControls';
 import * as details from './demos/detailControls';
 import * as listing from './demos/listingControls';
 import * as review from './demos/reviewControls';
+import * as screens from './demos/screenDemos';
 import * as services from './demos/serviceDemos';
 import * as vote from './demos/voteControls';
 
@@ -42,4 +43,7 @@ export const sections: GallerySectionEntry[] = [
   { title: 'HorizontalListingItem', Component: details.HorizontalListingItemDemo },
   { title: 'Feature icons and map pin', Component: details.FeatureIconsDemo },
   { title: 'ListingDetails', Component: details.ListingDetailsDemo },
+  { title: 'ReviewsScreen', Component: screens.ReviewsScreenDemo },
+  { title: 'GalleryScreen', Component: screens.GalleryScreenDemo },
+  { title: 'SearchOptionsScreen', Component: screens.SearchOptionsScreenDemo },
 ];

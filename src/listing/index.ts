@@ -2,6 +2,7 @@ export * from './types';
 export * from './categories';
 export * from './verification';
 export * from './options';
+export * from './formOptions';
 export * from './vote';
 export { VoteButton } from './VoteButton';
 export { ListingVoteBanner } from './ListingVoteBanner';

@@ -17,6 +17,10 @@ import { ScreenPropsContext, withScreenProps, type ScreenProps } from './screenP
 import { createSwitchNavigator } from './SwitchNavigator';
 import { RootSwitch, type NavigatorSpec } from './tree';
 
+// The page body never scrolls on the web, so every screen keeps to the window and scrolls inside itself
+// (the stack would otherwise let a screen grow past the window, out of reach).
+const WEB_CARD = { flex: 1, overflow: 'hidden' } as const;
+
 export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
 
 const drawerOptions: DrawerNavigationOptions = {
@@ -58,7 +62,11 @@ function navigatorFor(spec: NavigatorSpec): React.ComponentType {
   if (spec.kind === 'stack') {
     const Stack = createStackNavigator();
     const router = stackRouterOverrides(spec);
-    const screenOptions = { headerShown: false, presentation: spec.modal ? 'modal' : 'card' } as const;
+    const screenOptions = {
+      headerShown: false,
+      presentation: spec.modal ? 'modal' : 'card',
+      ...(Platform.OS === 'web' ? { cardStyle: WEB_CARD } : null),
+    } as const;
     Navigator = () => (
       <Stack.Navigator
         initialRouteName={spec.initialRouteName}

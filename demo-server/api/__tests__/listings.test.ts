@@ -129,6 +129,16 @@ describe('listings:search', () => {
     expect(located.indexOf(false)).toBe(located.filter(Boolean).length);
   });
 
+  test('a point without a sort of its own searches around it; a chosen sort keeps its order', async () => {
+    const around = await search({ sortKey: 'default', currentPoint: { lat: 1.4304, lng: 103.7757 } }, 40);
+    expect(around.listings[0]._id).toBe('listing-10');
+    expect(around.totalCount).toBe(SAMPLE_LISTINGS.length);
+    const elsewhere = await search({ sortKey: 'default', currentPoint: { lat: 1.3571, lng: 103.9446 } }, 1);
+    expect(ids(elsewhere)).not.toEqual(['listing-10']);
+    const byTitle = await search({ sortKey: 'byTitle', currentPoint: { lat: 1.4304, lng: 103.7757 } }, 10);
+    expect(ids(byTitle)).toEqual(ids(await search({ sortKey: 'byTitle' }, 10)));
+  });
+
   test.each<[string, unknown]>([
     ['an empty text', ''],
     ['blanks only', '   \t '],

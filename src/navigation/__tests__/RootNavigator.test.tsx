@@ -45,10 +45,10 @@ jest.mock('../../screens', () => {
     }, [props.navigation]);
     return ReactActual.createElement(SearchPlaceholder, props);
   }
-  // the pages stand in as placeholders, which show the params they were opened with: these tests are
-  // about the navigation
+  // the signed-out screens stand in as placeholders, which show the params they were opened with
   const SignInScreen = createPlaceholderScreen('SignInScreen');
   const SignUpScreen = createPlaceholderScreen('SignUpScreen');
+  // the pages stand in with their parameters: these tests are about the navigation
   return {
     ...actual,
     HomeScreen,
@@ -186,22 +186,22 @@ test('the drawer unmounts the entry it leaves; choosing it again starts it afres
 });
 
 test.each([
-  [screens.GalleryScreen, 'GalleryScreen'],
-  [screens.LandingScreen, 'LandingScreen'],
+  [screens.GalleryScreen, 'gallery-screen'],
+  [screens.LandingScreen, 'screen-LandingScreen'],
 ])(
   'a modal beside the drawer (%s) keeps the screen that opened it, and closing it returns there',
-  async (route, modal) => {
+  async (route, modalTestID) => {
     const { service, go } = renderTree(member);
     await go(() => service.navigate(screens.HomeScreen));
     await go(() => service.push(screens.SearchScreen, { textSearch: 'kopi' }));
     expect(mockSearchMounts.count).toBe(1);
 
     await go(() => service.navigate(route));
-    expect(screen.getByTestId(`screen-${modal}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(modalTestID)).toBeOnTheScreen();
     expect(screen.getByTestId('screen-SearchScreen', { includeHiddenElements: true })).toBeTruthy();
 
     await go(() => service.goBack());
-    await waitFor(() => expect(screen.queryByTestId(`screen-${modal}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(modalTestID)).toBeNull());
     expect(screen.getByTestId('screen-SearchScreen')).toBeOnTheScreen();
     expect(mockSearchMounts.count).toBe(1);
   },

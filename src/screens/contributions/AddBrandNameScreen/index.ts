@@ -1,1 +1,2 @@
 export { AddBrandNameScreen } from './AddBrandNameScreen';
+export { errorCodes, matchError, type BrandErrorCode } from './errorCodes';

@@ -1,1 +1,2 @@
 export { BrandsPickerScreen } from './BrandsPickerScreen';
+export { PAGE_SIZE, type BrandsPage } from './BrandsPickerScreen';

@@ -1,1 +1,2 @@
 export { OptionsMultiplePickerScreen } from './OptionsMultiplePickerScreen';
+export { toggle } from './toggle';

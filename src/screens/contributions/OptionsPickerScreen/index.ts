@@ -1,1 +1,2 @@
 export { OptionsPickerScreen } from './OptionsPickerScreen';
+export { OptionsPickerView, type OptionsPickerViewProps } from './OptionsPickerView';

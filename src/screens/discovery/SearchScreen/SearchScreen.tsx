@@ -73,6 +73,7 @@ export function SearchScreen(props: SearchScreenProps) {
       listTitle={canFilterByLocation ? 'Nearby' : 'Listings'}
       tabIndex={tabIndex}
       onTabChange={setTabIndex}
+      navigation={props.navigation}
       list={{
         testID: 'search-list',
         listings: results.listings,

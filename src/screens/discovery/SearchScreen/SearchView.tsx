@@ -24,6 +24,8 @@ export type SearchViewProps = {
   tabIndex: number;
   onTabChange: (index: number) => void;
   list: SearchListProps;
+  /** The screen's navigation, for the map tab's focus searches. */
+  navigation?: unknown;
 };
 
 type TabRoute = { key: 'list' | 'map'; title: string };
@@ -71,6 +73,7 @@ export function SearchView({
   tabIndex,
   onTabChange,
   list,
+  navigation,
 }: SearchViewProps) {
   const routes = useMemo<TabRoute[]>(
     () => [
@@ -86,7 +89,9 @@ export function SearchView({
         <SearchList {...list} />
       </View>
     ) : (
-      <SearchMapTab textSearch={textSearch} searchQuery={query} />
+      <View style={styles.mapPage}>
+        <SearchMapTab textSearch={textSearch} searchQuery={query} navigation={navigation} />
+      </View>
     );
 
   return (

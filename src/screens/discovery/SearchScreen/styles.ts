@@ -29,4 +29,5 @@ export const styles = StyleSheet.create({
   tabText: { fontSize: 14, color: colors.tabs.tabText },
   activeTabText: { color: colors.tabs.tabTextActive },
   page: { height: ONLY_LIST_HEIGHT - TAB_BAR_HEIGHT, paddingTop: 10 },
+  mapPage: { height: ONLY_LIST_HEIGHT - TAB_BAR_HEIGHT },
 });

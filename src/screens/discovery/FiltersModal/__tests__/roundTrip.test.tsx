@@ -25,7 +25,12 @@ let searches: unknown[][] = [];
 beforeAll(async () => {
   t = await startTestServer();
   t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && message.method === 'listings:search')
+    // the list's searches; the map tab runs its own, in pages of 40
+    if (
+      message.msg === 'method' &&
+      message.method === 'listings:search' &&
+      (message.params as unknown[])[1] !== 40
+    )
       searches.push(message.params as unknown[]);
   });
 });

@@ -20,19 +20,23 @@ import { SearchScreen } from '..';
 jest.setTimeout(20000);
 
 let t: TestServer;
+// the list tab's searches; the map tab's own (pages of 40) are kept apart
 let searches: unknown[][] = [];
+let mapSearches: unknown[][] = [];
 
 beforeAll(async () => {
   t = await startTestServer();
   t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && message.method === 'listings:search')
-      searches.push(message.params as unknown[]);
+    if (message.msg !== 'method' || message.method !== 'listings:search') return;
+    const params = message.params as unknown[];
+    (params[1] === 40 ? mapSearches : searches).push(params);
   });
 });
 afterAll(() => t.close());
 
 beforeEach(() => {
   searches = [];
+  mapSearches = [];
   t.server.setLatency(0);
   connectAppClient(t.url);
 });
@@ -164,6 +168,7 @@ describe('tabs', () => {
     renderSearch({ isActiveMapView: true, query: { categories: ['caterers'] } });
     expect(screen.getByRole('tab', { name: 'Map' })).toBeSelected();
     await waitFor(() => expect(searches).toEqual([[{ sortKey: 'default', categories: ['caterers'] }, 10]]));
+    await waitFor(() => expect(mapSearches).toHaveLength(1));
     fireEvent.press(screen.getByRole('tab', { name: 'Listings' }));
     expect(screen.getByRole('tab', { name: 'Listings' })).toBeSelected();
     await countLine('Showing 10 Caterers in Singapore');
@@ -176,10 +181,10 @@ describe('paging', () => {
     await countLine(`Showing ${PLACES.length} Makan Places in Singapore`);
     expect(cardCount()).toBe(10);
 
-    t.server.setLatency(150);
+    t.server.setLatency(400);
     await scrollToEnd();
     expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
-    await waitFor(() => expect(cardCount()).toBe(20));
+    await waitFor(() => expect(cardCount()).toBe(20), { timeout: 3000 });
     t.server.setLatency(0);
     await scrollToEnd();
     await waitFor(() => expect(cardCount()).toBe(30));

@@ -1,0 +1,99 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Header } from '../../../components/Header';
+import {
+  SelectImagesActionSheet,
+  type ImageSourceType,
+  type SelectImagesActionSheetHandle,
+} from '../../../components/SelectImagesActionSheet';
+import { Text } from '../../../components/Text';
+import { TouchableButton } from '../../../components/TouchableButton';
+import { UnauthorizedLayout } from '../../../components/UnauthorizedLayout';
+import { dimensions } from '../../../theme/dimensions';
+import { DatePicker } from './components/DatePicker';
+import { ProfileTab, type ProfileTabProps } from './components/ProfileTab';
+import { TavloPassTab, type TavloPassTabProps } from './components/TavloPassTab';
+import { maxAge, minAge, pickerStartDate } from './profileFields';
+import { styles } from './styles';
+
+type TabRoute = { key: 'profile' | 'pass'; title: string };
+const ROUTES: TabRoute[] = [
+  { key: 'profile', title: 'Profile' },
+  { key: 'pass', title: 'TAVLO Pass' },
+];
+const INITIAL_LAYOUT = { width: dimensions.width };
+const MIN_DATE = new Date(minAge);
+const MAX_DATE = new Date(maxAge);
+
+export type ProfileViewProps = {
+  isAuthorized: boolean;
+  tabIndex: number;
+  onTabChange: (index: number) => void;
+  sheetRef: React.Ref<SelectImagesActionSheetHandle>;
+  onImageSource: (type: ImageSourceType) => void;
+  datePicker: { isVisible: boolean; birthday: string; onConfirm: (date: Date) => void; onCancel: () => void };
+  profile: ProfileTabProps;
+  pass: TavloPassTabProps;
+};
+
+function TabBar({ index, onTabChange }: { index: number; onTabChange: (index: number) => void }) {
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {ROUTES.map((route, i) => (
+        <TouchableButton
+          key={route.key}
+          accessibilityRole="tab"
+          accessibilityLabel={route.title}
+          accessibilityState={{ selected: i === index }}
+          onPress={() => onTabChange(i)}
+          style={[styles.tab, i === index && styles.activeTab]}
+        >
+          <Text medium style={[styles.tabText, i === index && styles.activeTabText]}>
+            {route.title}
+          </Text>
+        </TouchableButton>
+      ))}
+    </View>
+  );
+}
+
+export function ProfileView({
+  isAuthorized,
+  tabIndex,
+  onTabChange,
+  sheetRef,
+  onImageSource,
+  datePicker,
+  profile,
+  pass,
+}: ProfileViewProps) {
+  const startDate = useMemo(() => pickerStartDate(datePicker.birthday), [datePicker.birthday]);
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+    route.key === 'profile' ? <ProfileTab {...profile} /> : <TavloPassTab {...pass} />;
+  return (
+    <View style={styles.screen} testID="screen-ProfileScreen">
+      <Header title="Account" />
+      {isAuthorized ? (
+        <TabView
+          navigationState={{ index: tabIndex, routes: ROUTES }}
+          onIndexChange={onTabChange}
+          renderScene={renderScene}
+          renderTabBar={() => <TabBar index={tabIndex} onTabChange={onTabChange} />}
+          initialLayout={INITIAL_LAYOUT}
+        />
+      ) : (
+        <UnauthorizedLayout />
+      )}
+      <DatePicker
+        isVisible={datePicker.isVisible}
+        date={startDate}
+        minimumDate={MIN_DATE}
+        maximumDate={MAX_DATE}
+        onConfirm={datePicker.onConfirm}
+        onCancel={datePicker.onCancel}
+      />
+      <SelectImagesActionSheet ref={sheetRef} onPress={onImageSource} />
+    </View>
+  );
+}

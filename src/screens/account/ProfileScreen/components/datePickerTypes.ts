@@ -1,0 +1,8 @@
+export type DatePickerProps = {
+  isVisible: boolean;
+  date: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};

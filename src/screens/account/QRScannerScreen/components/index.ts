@@ -1,0 +1,3 @@
+export { CameraScannerModal, CAMERA_AVAILABLE } from './CameraScannerModal';
+export { ScanResultModal } from './ScanResultModal';
+export type { MemberCard, ScanResult } from './types';

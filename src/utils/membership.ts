@@ -1,0 +1,24 @@
+import { toValidDate } from './date';
+import { isTimeToRenewSubscription } from './subscription';
+
+export interface MembershipState {
+  hasMembership: boolean;
+  /** The pass's expiry; none without a membership or when the stored date is unusable. */
+  expiryDate?: Date;
+  needToRenew: boolean;
+}
+
+/** What every place that shows the pass derives from the user's `pass` record. */
+export function getMembershipState(membership: unknown): MembershipState {
+  const hasMembership =
+    membership != null && typeof membership === 'object' && Object.keys(membership).length > 0;
+  if (!hasMembership) return { hasMembership: false, needToRenew: true };
+  const expiryDate = toValidDate((membership as { expiryDate?: unknown }).expiryDate);
+  // a pass whose date cannot be read proves nothing at a merchant, so renewing stays open
+  return { hasMembership, expiryDate, needToRenew: !expiryDate || isTimeToRenewSubscription(expiryDate) };
+}
+
+/** A pass that can be flashed: a membership whose expiry lies ahead. */
+export function isCurrentPass({ hasMembership, expiryDate }: MembershipState): boolean {
+  return hasMembership && expiryDate !== undefined && expiryDate.getTime() > Date.now();
+}
