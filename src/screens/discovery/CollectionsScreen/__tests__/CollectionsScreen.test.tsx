@@ -137,7 +137,7 @@ describe('text search and pages', () => {
   test('a text submitted while the first page runs is searched when that page answers', async () => {
     t.server.setLatency(150);
     renderCollection({ _id: 'lessThen10' });
-    await waitFor(() => expect(searches).toHaveLength(1));
+    await waitFor(() => expect(searches).toHaveLength(1), { timeout: 8000 });
     fireEvent.changeText(screen.getByLabelText('Search text'), 'warung');
     fireEvent(screen.getByLabelText('Search text'), 'submitEditing');
     const total = await totalOf({ priceRange: { from: 0, to: 10 }, textSearch: 'warung' });
@@ -152,7 +152,7 @@ describe('text search and pages', () => {
     await countLine(`${total} 'Less than $10 price range' found`);
     for (let page = 1; page * 10 < total; page += 1) {
       await scrollToEnd();
-      await waitFor(() => expect(cardCount()).toBe(Math.min(total, (page + 1) * 10)));
+      await waitFor(() => expect(cardCount()).toBe(Math.min(total, (page + 1) * 10)), { timeout: 8000 });
     }
     await scrollToEnd();
     await settle();

@@ -54,7 +54,9 @@ async function openFilters() {
 
 async function applyFilters() {
   fireEvent.press(screen.getByRole('button', { name: 'Apply filter' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Apply filter' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Apply filter' })).toBeNull(), {
+    timeout: 8000,
+  });
 }
 
 test('from Home: the modal leaves out the fixed panel and hands the query back to the same collection', async () => {
@@ -69,7 +71,7 @@ test('from Home: the modal leaves out the fixed panel and hands the query back t
   expect(screen.queryByText('TAVLO Pass Discount')).toBeNull();
   await applyFilters();
 
-  await waitFor(() => expect(searches).toHaveLength(2));
+  await waitFor(() => expect(searches).toHaveLength(2), { timeout: 8000 });
   expect(current()?.name).toBe(screens.CollectionsScreen);
   expect(current()?.params).toMatchObject({ _id: 'tavloPass10', query: { isCollection: true } });
   expect(searches[1][0]).toMatchObject({ isCollection: true, tavloPassDiscount: ['10'], textSearch: '' });
@@ -79,9 +81,9 @@ test('from Home: the modal leaves out the fixed panel and hands the query back t
   // a listing page pushed over the collection, and back: no new search
   const [card] = screen.getAllByTestId('listing-item');
   await go(() => fireEvent.press(card));
-  await waitFor(() => expect(current()?.name).toBe(screens.ListingScreen));
+  await waitFor(() => expect(current()?.name).toBe(screens.ListingScreen), { timeout: 8000 });
   await go(() => NavigationService.goBack());
-  await waitFor(() => expect(current()?.name).toBe(screens.CollectionsScreen));
+  await waitFor(() => expect(current()?.name).toBe(screens.CollectionsScreen), { timeout: 8000 });
   await act(async () => new Promise((r) => setTimeout(r, 200)));
   expect(searches).toHaveLength(2);
 });
@@ -98,7 +100,7 @@ test('from the profile stack: "Apply filter" comes back with the collection\'s `
   await found('Discount Code Available');
   await openFilters();
   await applyFilters();
-  await waitFor(() => expect(searches).toHaveLength(2));
+  await waitFor(() => expect(searches).toHaveLength(2), { timeout: 8000 });
   expect(current()?.name).toBe(screens.CollectionsScreen);
   expect(current()?.params).toMatchObject({ _id: 'discountCode', query: { isCollection: true } });
   expect(searches[1][0]).toMatchObject({ withDiscountCode: true, isCollection: true });

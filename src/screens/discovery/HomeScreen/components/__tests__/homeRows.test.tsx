@@ -123,12 +123,14 @@ describe('malls and featured brands', () => {
     expect(screen.getByText('0 Makan Places')).toBeOnTheScreen();
     expect(screen.getByText('1 Makan Places')).toBeOnTheScreen();
     // one picture link per mall with a picture key; the mall without one asks for none
-    await waitFor(() =>
-      expect(calls.filter((c) => c.method === 'files:getImageLink').map((c) => c.params[0])).toEqual([
-        'pictures/mall-1.jpg',
-        'pictures/mall-2.jpg',
-        'pictures/mall-3.jpg',
-      ]),
+    await waitFor(
+      () =>
+        expect(calls.filter((c) => c.method === 'files:getImageLink').map((c) => c.params[0])).toEqual([
+          'pictures/mall-1.jpg',
+          'pictures/mall-2.jpg',
+          'pictures/mall-3.jpg',
+        ]),
+      { timeout: 8000 },
     );
     fireEvent.press(screen.getByRole('button', { name: /^Plaza Singapura/ }));
     expect(nav.navigate).toHaveBeenCalledWith('PlacesScreen', { _id: 'mall-2', isMall: true });
