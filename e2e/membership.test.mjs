@@ -74,6 +74,8 @@ async function openFromDrawer(page, entry) {
   await page.getByTestId('drawer-menu').getByRole('button', { name: entry }).click();
 }
 
+const HOME_ROWS = ['listings:topPicks:get', 'listings:withRewards:get'];
+
 test('a member types a merchant code, sees the verdict with the reward, and the merchant grants it', async () => {
   const { page, methods } = await signedInPage('aisha');
   await openFromDrawer(page, 'Scan to verify');
@@ -93,7 +95,10 @@ test('a member types a merchant code, sees the verdict with the reward, and the 
   for (let i = 0; i < 50 && !methods.some((m) => m.method === 'listings:setScans'); i++)
     await page.waitForTimeout(100);
   assert.deepEqual(
-    methods.filter((m) => m.method.startsWith('listings:')).map((m) => [m.method, m.params]),
+    // Home, shown first, loads its two rows of listings; the scanner asks for nothing else
+    methods
+      .filter((m) => m.method.startsWith('listings:') && !HOME_ROWS.includes(m.method))
+      .map((m) => [m.method, m.params]),
     [
       ['listings:getCode', ['100000']],
       ['listings:setScans', ['100000', true]],
