@@ -1,61 +1,65 @@
+// The curated collections: fixed, named searches compiled into the app. The server knows nothing of them
+// beyond the filters they send.
 import type { SearchQuery } from './searchQuery';
 
-/** One curated collection: a fixed search with its own title and banner. */
 export interface CollectionEntry {
   key: string;
   title: string;
+  /** `featuredImage` is a banner packaged with the app */
   media: { featuredImage: number };
-  filters: SearchQuery;
-  /** Filter panels the sort-and-filter modal leaves out for this collection. */
+  /** merged over the screen's query in every search of the collection */
+  filters: Partial<SearchQuery>;
+  /** the filter panels the sort-and-filter modal leaves out for this collection */
   withoutFilters?: string[];
 }
 
-const both = (values: string[]) => ({ menu: values, productCategory: values });
-const MENU_PANELS = ['menu', 'productCategory'];
+const OWN_MENU = ['menu', 'productCategory'];
 
-const rows: CollectionEntry[] = [
+const ENTRIES: CollectionEntry[] = [
   {
     key: 'iftarDineIn',
     title: 'Iftar Dine-In',
     media: { featuredImage: require('../../assets/collections/collectionsBanner1.png') },
-    // the menu option writes "Dine-in", the product category "Dine-In"
     filters: { menu: ['Iftar Dine-in'], productCategory: ['Iftar Dine-In'] },
-    withoutFilters: MENU_PANELS,
+    withoutFilters: OWN_MENU,
   },
   {
     key: 'sahurDelivery',
     title: 'Sahur Delivery',
     media: { featuredImage: require('../../assets/collections/collectionsBanner2.png') },
-    filters: both(['Sahur Delivery']),
-    withoutFilters: MENU_PANELS,
+    filters: { menu: ['Sahur Delivery'], productCategory: ['Sahur Delivery'] },
+    withoutFilters: OWN_MENU,
   },
   {
     key: 'iftarDelivery',
     title: 'Iftar Delivery',
     media: { featuredImage: require('../../assets/collections/collectionsBanner3.png') },
-    filters: both(['Iftar Delivery']),
-    withoutFilters: MENU_PANELS,
+    filters: { menu: ['Iftar Delivery'], productCategory: ['Iftar Delivery'] },
+    withoutFilters: OWN_MENU,
   },
   {
     key: 'iftarMealPreps',
     title: 'Iftar Meal Preps',
     media: { featuredImage: require('../../assets/collections/collectionsBanner4.png') },
-    filters: both(['Iftar Meal Preps']),
-    withoutFilters: MENU_PANELS,
+    filters: { menu: ['Iftar Meal Preps'], productCategory: ['Iftar Meal Preps'] },
+    withoutFilters: OWN_MENU,
   },
   {
     key: 'rayaFoodAndCatering',
     title: 'Raya Food & Catering',
     media: { featuredImage: require('../../assets/collections/collectionsBanner5.png') },
-    filters: both(['Raya Food & Catering']),
-    withoutFilters: MENU_PANELS,
+    filters: { menu: ['Raya Food & Catering'], productCategory: ['Raya Food & Catering'] },
+    withoutFilters: OWN_MENU,
   },
   {
     key: 'rayaKuehKekKeropok',
     title: 'Raya Kueh, Kek, Keropok',
     media: { featuredImage: require('../../assets/collections/collectionsBanner6.png') },
-    filters: both(['Raya Kueh', 'Raya Cakes', 'Raya Keropok']),
-    withoutFilters: MENU_PANELS,
+    filters: {
+      menu: ['Raya Kueh', 'Raya Cakes', 'Raya Keropok'],
+      productCategory: ['Raya Kueh', 'Raya Cakes', 'Raya Keropok'],
+    },
+    withoutFilters: OWN_MENU,
   },
   {
     key: 'lessThen10',
@@ -78,14 +82,17 @@ const rows: CollectionEntry[] = [
   },
 ];
 
-export const COLLECTIONS: Record<string, CollectionEntry> = Object.fromEntries(
-  rows.map((row) => [row.key, row]),
+/** Every collection by its key. */
+export const COLLECTIONS: Readonly<Record<string, CollectionEntry>> = Object.freeze(
+  Object.fromEntries(ENTRIES.map((entry) => [entry.key, entry])),
 );
 
-/** Every collection but "discountCode", in the table's order. */
-export const COLLECTIONS_ON_HOME_SCREEN: CollectionEntry[] = rows.filter((row) => row.key !== 'discountCode');
+/** The collections of Home's grid, in its order: every one but the discount codes. */
+export const COLLECTIONS_ON_HOME_SCREEN: readonly CollectionEntry[] = ENTRIES.filter(
+  (entry) => entry.key !== 'discountCode',
+);
 
-/** The collection of a route's id; nothing for an id that names none. */
+/** The collection a route's `_id` names; an id of no collection (or an inherited key) names none. */
 export function getCollection(id: unknown): CollectionEntry | undefined {
   return typeof id === 'string' && Object.prototype.hasOwnProperty.call(COLLECTIONS, id)
     ? COLLECTIONS[id]

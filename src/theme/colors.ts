@@ -41,6 +41,9 @@ export const colors = {
   search: { background: '#f3f3f3', statsCounter: '#5e5e5e', whiteStatsCounter: '#fff' },
   categoriesList: { itemText: '#22211d', backgroundColor: '#fff', itemBackgroundColor: '#fffaf5' },
   collectionsSection: { topBackground: '#fffaf5', title: '#22211d' },
+  categoryIcon: '#ff9d00',
+  mallItem: { shade: 'rgba(0, 0, 0, 0.35)', rule: '#ff9d00' },
+  brandItem: { countBackground: 'rgba(0, 0, 0, 0.45)' },
   flatListHorizontal: { title: '#22211d', more: '#e27f46' },
   listingItemHome: { title: '#e27f46', line: '#e0e0e0', street: '#9b9b9b', background: '#fff' },
   listingsItem: {

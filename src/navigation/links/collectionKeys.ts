@@ -1,12 +1,4 @@
-/** Keys of the curated collections the Collections screen can show; its table of collections uses the same keys. */
-export const COLLECTION_KEYS: readonly string[] = [
-  'iftarDineIn',
-  'sahurDelivery',
-  'iftarDelivery',
-  'iftarMealPreps',
-  'rayaFoodAndCatering',
-  'rayaKuehKekKeropok',
-  'lessThen10',
-  'tavloPass10',
-  'discountCode',
-];
+import { COLLECTIONS } from '../../listing/collections';
+
+/** Keys of the curated collections the Collections screen can show: the keys of its table. */
+export const COLLECTION_KEYS: readonly string[] = Object.keys(COLLECTIONS);

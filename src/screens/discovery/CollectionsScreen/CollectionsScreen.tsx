@@ -1,87 +1,98 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getCollection, type CollectionEntry } from '../../../listing/collections';
-import { asSearchQuery, type SearchQuery } from '../../../listing/searchQuery';
-import { pagedListProps, usePagedListings } from '../../../listing/usePagedListings';
+import React, { useEffect, useMemo } from 'react';
+import { getCollection } from '../../../listing/collections';
+import { asSearchQuery } from '../../../listing/searchQuery';
 import { addFocusListener, NAVIGATION_ACTIONS } from '../../../navigation/focusEvents';
-import { paramsToProps } from '../../../utils/paramsToProps';
+import type { ScreenProps } from '../../../navigation/screenProps';
+import { getParam } from '../../../utils/getParam';
 import { CollectionsView } from './CollectionsView';
+import { useCollectionListings } from './useCollectionListings';
 
-export type CollectionsScreenProps = {
-  route?: { params?: object };
-  navigation?: unknown;
-  _id?: string;
-  query?: SearchQuery;
+type Navigation = {
+  addListener(type: 'focus' | 'blur' | 'transitionEnd', listener: () => void): () => void;
+  isFocused?: () => boolean;
 };
 
-const PAGE = 10;
-const SEARCHING_FOCUS = new Set<string>([
+export type CollectionsScreenProps = {
+  navigation?: Navigation;
+  route?: { params?: object };
+  screenProps?: ScreenProps;
+};
+
+// a return by going back (from a listing page) keeps the list as it is
+const SEARCHING_KINDS: string[] = [
   NAVIGATION_ACTIONS.NAVIGATE,
   NAVIGATION_ACTIONS.PUSH,
   NAVIGATION_ACTIONS.COMPLETE_TRANSITION,
-]);
+];
 
-type ListingsProps = { collection: CollectionEntry; query: SearchQuery; navigation?: unknown };
+/** The listings of one curated collection: its banner, a search bar, the count and the paged list. */
+export function CollectionsScreen(props: CollectionsScreenProps) {
+  const { navigation } = props;
+  const _id = getParam<unknown>(props, '_id');
+  const collection = getCollection(_id);
+  const routeQuery = asSearchQuery(getParam(props, 'query', {}));
+  const pages = useCollectionListings(routeQuery, collection);
+  const { firstPage } = pages;
 
-function CollectionListings({ collection, query, navigation }: ListingsProps) {
-  const [textSearch, setTextSearch] = useState('');
-  const queryKey = JSON.stringify(query);
-  // the collection's own filters always win over the route's query; the text is always sent
-  const searchQuery = useMemo<SearchQuery>(
-    () => ({
-      sortKey: 'default',
-      ...(JSON.parse(queryKey) as SearchQuery),
-      ...collection.filters,
-      textSearch,
-    }),
-    [collection, queryKey, textSearch],
-  );
-  const paged = usePagedListings(searchQuery, PAGE);
-
-  const latest = useRef({ key: '', refresh: paged.refresh });
-  latest.current = { key: JSON.stringify(searchQuery), refresh: paged.refresh };
   useEffect(() => {
-    if (!navigation) return;
-    // A navigate or push here searches again; a return from a listing page does not. A focus that
-    // comes with a new query needs nothing more: the list searches whenever its query changes.
-    let focusedWith: string | null = null;
-    return addFocusListener(navigation, 'willFocus', ({ action }) => {
-      if (!SEARCHING_FOCUS.has(action.type)) return;
-      if (focusedWith === latest.current.key) latest.current.refresh();
-      focusedWith = latest.current.key;
+    if (!navigation) {
+      firstPage();
+      return undefined;
+    }
+    // a screen fetched on first use mounts after its first focus event: that showing searches here,
+    // unless the event still follows
+    let firstShowing = navigation.isFocused?.() ? setTimeout(firstPage, 0) : undefined;
+    const remove = addFocusListener(navigation, 'willFocus', (record) => {
+      clearTimeout(firstShowing);
+      firstShowing = undefined;
+      if (SEARCHING_KINDS.includes(record.action.type)) firstPage();
     });
-  }, [navigation]);
+    return () => {
+      clearTimeout(firstShowing);
+      remove();
+    };
+  }, [navigation, firstPage]);
 
-  const onSearch = useCallback(({ textSearch: text }: { textSearch?: string }) => {
-    setTextSearch(typeof text === 'string' ? text : '');
-  }, []);
+  const searchQuery = useMemo(
+    () =>
+      collection
+        ? Object.fromEntries([
+            ...Object.entries(routeQuery),
+            ...Object.entries(collection.filters),
+            ['isCollection', true],
+          ])
+        : {},
+    [routeQuery, collection],
+  );
+  const filterScreenProps = useMemo(
+    () =>
+      collection
+        ? { isCollection: true, withoutFilters: collection.withoutFilters, _id: collection.key }
+        : {},
+    [collection],
+  );
 
-  // a failed page ends paging and counts as nothing found
-  const total = paged.error ? 0 : paged.totalCount;
+  if (!collection) return <CollectionsView title="" />;
+
+  const stateCount = pages.isLoading ? 'Fetching...' : `${pages.totalCount} '${collection.title}' found`;
+
   return (
     <CollectionsView
-      collection={collection}
-      stateCount={paged.loading ? 'Fetching...' : `${total} '${collection.title}' found`}
-      searchQuery={{ ...query, ...collection.filters, isCollection: true }}
-      filterScreenProps={{
-        isCollection: true,
-        withoutFilters: collection.withoutFilters,
-        _id: collection.key,
+      title={collection.title}
+      banner={collection.media.featuredImage}
+      onSearch={pages.onSearch}
+      searchQuery={searchQuery}
+      filterScreenProps={filterScreenProps}
+      stateCount={stateCount}
+      list={{
+        listings: pages.listings,
+        loading: pages.isLoading,
+        refreshing: pages.refreshing,
+        onListingsRefresh: pages.onListingsRefresh,
+        hasMoreItems: pages.hasMoreItems,
+        getMoreListings: pages.getMoreListings,
+        loadingMore: pages.isLoadingMore,
       }}
-      onSearch={onSearch}
-      list={pagedListProps(paged)}
     />
   );
 }
-
-function CollectionsScreenContainer({ _id, query, navigation }: CollectionsScreenProps) {
-  const collection = getCollection(_id);
-  // an id that names no collection (a stray web link) has nothing to search
-  if (!collection) return <CollectionsView />;
-  return <CollectionListings collection={collection} query={asSearchQuery(query)} navigation={navigation} />;
-}
-
-/** The listings of one curated collection, searchable and filterable, ten a page. */
-export const CollectionsScreen = paramsToProps(
-  '_id',
-  'query',
-)(CollectionsScreenContainer) as React.FC<CollectionsScreenProps>;

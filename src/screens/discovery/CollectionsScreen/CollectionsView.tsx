@@ -5,64 +5,68 @@ import { Image } from '../../../components/Image';
 import { SearchBar } from '../../../components/SearchBar';
 import { Separator } from '../../../components/Separator';
 import { Text } from '../../../components/Text';
-import type { CollectionEntry } from '../../../listing/collections';
 import { ListingsList, NoResult, type ListingsListProps } from '../../../listing/ListingsList';
-import type { SearchQuery } from '../../../listing/searchQuery';
 import { styles } from './styles';
 
 export type CollectionsViewProps = {
-  /** Absent for an id that names no collection. */
-  collection?: CollectionEntry;
-  stateCount?: string;
-  searchQuery?: SearchQuery;
-  filterScreenProps?: Record<string, unknown>;
+  title: string;
+  /** absent when the route names no collection */
+  banner?: number;
   onSearch?: (search: { textSearch: string }) => void;
-  list?: ListingsListProps;
+  searchQuery?: object;
+  filterScreenProps?: Record<string, unknown>;
+  stateCount?: string;
+  list?: Pick<
+    ListingsListProps,
+    | 'listings'
+    | 'loading'
+    | 'refreshing'
+    | 'onListingsRefresh'
+    | 'hasMoreItems'
+    | 'getMoreListings'
+    | 'loadingMore'
+  >;
 };
 
-/** A collection's page: header, then the paged list with the banner, search bar and count line on top. */
+/** The collection's page: header, then a list whose header (banner, bar, count) scrolls with it. */
 export function CollectionsView({
-  collection,
-  stateCount,
+  title,
+  banner,
+  onSearch,
   searchQuery,
   filterScreenProps,
-  onSearch,
+  stateCount,
   list,
 }: CollectionsViewProps) {
-  if (!collection) {
+  if (banner === undefined || !list) {
     return (
       <View style={styles.page} testID="screen-CollectionsScreen">
-        <Header useBackButton />
+        <Header title={title} useBackButton />
         <NoResult />
       </View>
     );
   }
   const header = (
     <View>
-      <Image
-        source={collection.media.featuredImage}
-        style={styles.banner}
-        resizeMode="cover"
-        accessibilityLabel={collection.title}
-      />
+      <Image source={banner} contentFit="cover" style={styles.banner} />
       <SearchBar
         onSearch={onSearch}
         withoutLocation
-        searchQuery={searchQuery}
         filterScreenProps={filterScreenProps}
+        searchQuery={searchQuery}
       />
       <Separator height={2} />
-      <Text bold style={styles.count}>
+      <Text bold style={styles.count} testID="collection-count">
         {stateCount}
       </Text>
     </View>
   );
   return (
     <View style={styles.page} testID="screen-CollectionsScreen">
-      <Header title={collection.title} useBackButton />
+      <Header title={title} useBackButton />
       <ListingsList
-        testID="collection-list"
         {...list}
+        testID="collection-list"
         withoutStateCount
         useNavigationPush
         ListHeaderComponent={header}

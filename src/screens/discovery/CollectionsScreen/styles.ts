@@ -3,7 +3,12 @@ import { colors } from '../../../theme/colors';
 import { dimensions } from '../../../theme/dimensions';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.search.background },
   banner: { width: dimensions.width, height: 200 },
-  count: { fontSize: 14, paddingHorizontal: 12, paddingVertical: 10 },
+  count: {
+    fontSize: 14,
+    paddingHorizontal: dimensions.halfIndent,
+    paddingVertical: dimensions.halfIndent,
+    color: colors.search.statsCounter,
+  },
 });

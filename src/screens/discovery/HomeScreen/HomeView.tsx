@@ -70,8 +70,8 @@ export function HomeView({
           moreListingsQuery={PASS_QUERY}
         />
         <TavloPassBanner onPressTavloPass={onNavigateToTavloPass} />
-        <MallsSection navigation={navigation} />
-        <BrandsSection navigation={navigation} />
+        <MallsSection title="Malls" navigation={navigation} />
+        <BrandsSection title="Featured Brands" navigation={navigation} />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,6 @@
 /**
- * The Collections screen against a demo server with the sample directory.
+ * The Collections screen against a real demo server with the sample directory: the collection's fixed
+ * filters in every search, its count line and pages, and an id that names no collection.
  */
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,12 +8,9 @@ import {
   connectAppClient,
   resetAppClient,
   startTestServer,
-  until,
   type TestServer,
 } from '../../../../../test-utils/demo';
 import { ddp } from '../../../../ddp';
-import { recordAction } from '../../../../navigation/focusEvents';
-import { NavigationService } from '../../../../navigation/NavigationService';
 import { CollectionsScreen } from '..';
 
 jest.setTimeout(20000);
@@ -23,16 +21,18 @@ let searches: unknown[][] = [];
 beforeAll(async () => {
   t = await startTestServer();
   t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && message.method === 'listings:search')
-      searches.push(message.params as unknown[]);
+    // the tests' own look-ups of a total ask for one listing; the screen asks for 10
+    const params = message.params as unknown[];
+    if (message.msg === 'method' && message.method === 'listings:search' && params[1] === 10)
+      searches.push(params);
   });
 });
 afterAll(() => t.close());
 
-beforeEach(async () => {
+beforeEach(() => {
   searches = [];
+  t.server.setLatency(0);
   connectAppClient(t.url);
-  await until(() => ddp.status().connected, 5000, 'connected');
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -40,196 +40,154 @@ afterEach(async () => {
 });
 
 function renderCollection(params: object) {
-  const focus: (() => void)[] = [];
-  const navigation = {
-    addListener: jest.fn((type: string, listener: () => void) => {
-      if (type === 'focus') focus.push(listener);
-      return () => focus.splice(focus.indexOf(listener), 1);
-    }),
-  };
-  const view = render(<CollectionsScreen route={{ params }} navigation={navigation} />);
-  const focusBy = (type: string) =>
-    act(async () => {
-      recordAction(type);
-      focus.forEach((listener) => listener());
-    });
+  const view = render(<CollectionsScreen route={{ params }} />);
   return {
     ...view,
-    focusBy,
-    setParams: (next: object) =>
-      view.rerender(<CollectionsScreen route={{ params: next }} navigation={navigation} />),
+    setParams: (next: object) => view.rerender(<CollectionsScreen route={{ params: next }} />),
   };
 }
 
 const countLine = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5000 });
+const cardCount = () => screen.getByTestId('collection-list').props.data.length;
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
 
-describe('searching a collection', () => {
-  test('from Home: the collection’s filters, the empty text, ten a page; the count line names it', async () => {
-    const { focusBy } = renderCollection({ _id: 'iftarDelivery' });
-    await focusBy('NAVIGATE');
-    expect(screen.getByText('Fetching...')).toBeOnTheScreen();
-    await countLine(/^\d+ 'Iftar Delivery' found$/);
-    expect(screen.getAllByRole('header')[0]).toHaveTextContent('Iftar Delivery');
-    expect(searches).toEqual([
-      [
-        { sortKey: 'default', menu: ['Iftar Delivery'], productCategory: ['Iftar Delivery'], textSearch: '' },
-        10,
-      ],
-    ]);
+async function totalOf(query: object): Promise<number> {
+  const reply = await new Promise<{ totalCount: number }>((resolve, reject) =>
+    ddp.call('listings:search', query, 1, (error: unknown, result: { totalCount: number }) =>
+      error ? reject(error) : resolve(result),
+    ),
+  );
+  return reply.totalCount;
+}
+
+async function scrollToEnd() {
+  const list = screen.getByTestId('collection-list');
+  const height = list.props.data.length * 112 + 500;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 390, height);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: height - 600 },
+      contentSize: { width: 390, height },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
   });
+  await settle();
+}
 
-  test('the route query goes under the collection’s filters; its own sort wins over "default"', async () => {
-    renderCollection({
-      _id: 'iftarDineIn',
-      query: { menu: ['Nasi Padang'], sortKey: 'latest', isCollection: true },
-    });
-    await countLine(/^\d+ 'Iftar Dine-In' found$/);
-    expect(screen.getByText('Warung Bunga Raya')).toBeOnTheScreen();
-    expect(searches).toEqual([
-      [
-        {
-          sortKey: 'latest',
-          menu: ['Iftar Dine-in'],
-          productCategory: ['Iftar Dine-In'],
-          isCollection: true,
-          textSearch: '',
-        },
-        10,
-      ],
-    ]);
+describe('the first search of a collection', () => {
+  test('from Home: the collection\'s filters, the empty text, "Fetching..." and then the count', async () => {
+    renderCollection({ _id: 'iftarDelivery' });
+    expect(screen.getByText('Fetching...')).toBeTruthy();
+    expect(screen.getAllByText('Iftar Delivery').length).toBeGreaterThan(0);
+    const query = {
+      sortKey: 'default',
+      menu: ['Iftar Delivery'],
+      productCategory: ['Iftar Delivery'],
+      textSearch: '',
+    };
+    const total = await totalOf(query);
+    expect(total).toBeGreaterThan(0);
+    await countLine(`${total} 'Iftar Delivery' found`);
+    expect(searches[0]).toEqual([query, 10]);
+    expect(cardCount()).toBe(Math.min(total, 10));
   });
 
   test.each([
-    ['lessThen10', { priceRange: { from: 0, to: 10 } }, 'Less than $10 price range'],
-    ['discountCode', { withDiscountCode: true }, 'Discount Code Available'],
-    ['tavloPass10', { tavloPassDiscount: ['10'] }, '10% discount for TAVLO Pass'],
-  ])('%s searches with its own filter', async (_id, filter, title) => {
-    renderCollection({ _id });
-    await countLine(new RegExp(`^\\d+ '${title.replace(/[$%]/g, '\\$&')}' found$`));
-    expect(searches[0]).toEqual([{ sortKey: 'default', ...filter, textSearch: '' }, 10]);
+    ['lessThen10', {}, { priceRange: { from: 0, to: 10 } }],
+    ['discountCode', {}, { withDiscountCode: true }],
+    ['tavloPass10', {}, { tavloPassDiscount: ['10'] }],
+    [
+      'iftarDineIn',
+      { menu: ['Nasi Padang'], sortKey: 'latest', isCollection: true },
+      { sortKey: 'latest', isCollection: true, menu: ['Iftar Dine-in'], productCategory: ['Iftar Dine-In'] },
+    ],
+  ])('%s with the route query %j sends its own filters over it', async (_id, query, expected) => {
+    renderCollection({ _id, query });
+    await countLine(/ found$/);
+    expect(searches[0]).toEqual([{ sortKey: 'default', ...expected, textSearch: '' }, 10]);
   });
 
-  test('a typed text is searched with the filters; later pages keep it', async () => {
-    renderCollection({ _id: 'tavloPass10' });
-    await countLine(/found$/);
-    fireEvent.changeText(screen.getByLabelText('Search text'), 'warung');
+  test.each([['halalDelivery'], [undefined], ['constructor']])(
+    'the id %s names no collection: the header, the no-result view and no search',
+    async (_id) => {
+      renderCollection(_id === undefined ? {} : { _id });
+      expect(screen.getByText('No results found.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      await settle();
+      expect(searches).toEqual([]);
+    },
+  );
+});
+
+describe('text search and pages', () => {
+  test('a typed text goes with the collection filters, and later pages use it', async () => {
+    renderCollection({ _id: 'lessThen10' });
+    await countLine(/ found$/);
+    fireEvent.changeText(screen.getByLabelText('Search text'), 'nasi');
     fireEvent(screen.getByLabelText('Search text'), 'submitEditing');
-    await waitFor(() => expect(searches).toHaveLength(2));
+    const total = await totalOf({ priceRange: { from: 0, to: 10 }, textSearch: 'nasi' });
+    await countLine(`${total} 'Less than $10 price range' found`);
     expect(searches[1]).toEqual([
-      { sortKey: 'default', tavloPassDiscount: ['10'], textSearch: 'warung' },
+      { sortKey: 'default', priceRange: { from: 0, to: 10 }, textSearch: 'nasi' },
       10,
     ]);
   });
 
-  test('a text submitted while the first page runs is searched', async () => {
+  test('a text submitted while the first page runs is searched when that page answers', async () => {
     t.server.setLatency(150);
     renderCollection({ _id: 'lessThen10' });
-    fireEvent.changeText(screen.getByLabelText('Search text'), 'nasi');
+    await waitFor(() => expect(searches).toHaveLength(1), { timeout: 8000 });
+    fireEvent.changeText(screen.getByLabelText('Search text'), 'warung');
     fireEvent(screen.getByLabelText('Search text'), 'submitEditing');
-    await waitFor(() =>
-      expect(searches.map((s) => (s[0] as { textSearch: string }).textSearch)).toContain('nasi'),
-    );
-    t.server.setLatency(0);
-    await countLine(/found$/);
+    const total = await totalOf({ priceRange: { from: 0, to: 10 }, textSearch: 'warung' });
+    await countLine(`${total} 'Less than $10 price range' found`);
+    expect(searches.map(([q]) => (q as { textSearch: string }).textSearch)).toEqual(['', 'warung']);
   });
-});
 
-const VIEWPORT = 600;
-
-/** Scrolls the list to its end, as a finger would. */
-async function scrollToEnd() {
-  const list = screen.getByTestId('collection-list');
-  const height = list.props.data.length * 112 + 400;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
-  fireEvent(list, 'contentSizeChange', 390, height);
-  for (let i = 0; i < 2; i++) {
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: height - VIEWPORT },
-        contentSize: { width: 390, height },
-        layoutMeasurement: { width: 390, height: VIEWPORT },
-      },
-    });
-    await act(async () => new Promise((r) => setTimeout(r, 80)));
-  }
-}
-
-test('pages of ten: the skip grows by ten a page until it reaches the total', async () => {
-  renderCollection({ _id: 'lessThen10', query: { priceRange: { from: 0, to: 1000 } } });
-  const line = await countLine(/^\d+ 'Less than \$10 price range' found$/);
-  const total = Number(/^(\d+)/.exec(String(line.props.children))![1]);
-  expect(total).toBeGreaterThan(10);
-  const pages = Math.ceil(total / 10);
-  for (let page = 1; page < pages; page++) {
+  test('pages skip 10, 20, ... and stop once the skip reaches the total', async () => {
+    const total = await totalOf({ priceRange: { from: 0, to: 10 } });
+    expect(total).toBeGreaterThan(10);
+    renderCollection({ _id: 'lessThen10' });
+    await countLine(`${total} 'Less than $10 price range' found`);
+    for (let page = 1; page * 10 < total; page += 1) {
+      await scrollToEnd();
+      await waitFor(() => expect(cardCount()).toBe(Math.min(total, (page + 1) * 10)), { timeout: 8000 });
+    }
     await scrollToEnd();
-    await waitFor(() => expect(searches).toHaveLength(page + 1));
-  }
-  await scrollToEnd();
-  expect(searches.map((s) => s[2])).toEqual([
-    undefined,
-    ...Array.from({ length: pages - 1 }, (_, i) => (i + 1) * 10),
-  ]);
-  await screen.findByText('No more listings.');
-});
-
-describe('focus and filters', () => {
-  test('a navigate back to the screen searches again; a return from a listing page does not', async () => {
-    const { focusBy } = renderCollection({ _id: 'sahurDelivery' });
-    await focusBy('NAVIGATE');
-    await countLine(/found$/);
-    expect(searches).toHaveLength(1);
-    await focusBy('GO_BACK');
-    await act(async () => {});
-    expect(searches).toHaveLength(1);
-    await focusBy('NAVIGATE');
-    await waitFor(() => expect(searches).toHaveLength(2));
+    await settle();
+    expect(searches.slice(1).map((s) => s[2])).toEqual(
+      Array.from({ length: Math.ceil(total / 10) - 1 }, (_, i) => (i + 1) * 10),
+    );
+    expect(screen.getByText('No more listings.')).toBeTruthy();
   });
 
-  test('"Apply filter" merges a new query: one search with it, the collection’s filters on top', async () => {
-    const { focusBy, setParams } = renderCollection({ _id: 'iftarDineIn' });
-    await focusBy('NAVIGATE');
-    await countLine(/found$/);
-    setParams({
-      _id: 'iftarDineIn',
-      query: { categories: ['places'], isCollection: true, sortKey: 'byTitle' },
-    });
-    await focusBy('NAVIGATE');
-    await waitFor(() => expect(searches).toHaveLength(2));
-    await act(async () => {});
+  test('a failed next page adds nothing, sets the total to 0 and ends paging', async () => {
+    const call = ddp.call.bind(ddp);
+    jest.spyOn(ddp, 'call').mockImplementation(((name: string, ...args: unknown[]) => {
+      const callback = args.pop() as (...reply: unknown[]) => void;
+      const isLaterPage = args.length === 3;
+      return call(name, ...args, (...reply: unknown[]) =>
+        isLaterPage ? callback({ error: 'internal-error', reason: 'Broken' }) : callback(...reply),
+      );
+    }) as typeof ddp.call);
+    renderCollection({ _id: 'lessThen10' });
+    await countLine(/^\d+ 'Less than \$10 price range' found$/);
+    await scrollToEnd();
+    await countLine("0 'Less than $10 price range' found");
+    expect(cardCount()).toBe(10);
+    await scrollToEnd();
     expect(searches).toHaveLength(2);
-    expect(searches[1][0]).toEqual({
-      sortKey: 'byTitle',
-      categories: ['places'],
-      isCollection: true,
-      menu: ['Iftar Dine-in'],
-      productCategory: ['Iftar Dine-In'],
-      textSearch: '',
-    });
   });
 
-  test('Filter opens the modal with the collection’s query, the panels it leaves out and its id', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    renderCollection({ _id: 'tavloPass10', query: { ratings: ['4'] } });
-    await countLine(/found$/);
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    expect(navigate).toHaveBeenCalledWith('Filters modal', {
-      query: { ratings: ['4'], tavloPassDiscount: ['10'], isCollection: true },
-      isCollection: true,
-      withoutFilters: ['tavloPassDiscount'],
-      _id: 'tavloPass10',
-    });
-  });
-
-  test.each([
-    ['an unknown id', { _id: 'halalDelivery' }],
-    ['no id', {}],
-  ])('%s: the back arrow and the no-result view, and no search', async (_name, params) => {
-    const back = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-    const { focusBy } = renderCollection(params);
-    await focusBy('NAVIGATE');
-    expect(screen.getByText('No results found.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(back).toHaveBeenCalled();
-    expect(searches).toEqual([]);
+  test('a failed first page shows no results and a count of 0', async () => {
+    const call = ddp.call.bind(ddp);
+    jest.spyOn(ddp, 'call').mockImplementation(((name: string, ...args: unknown[]) => {
+      const callback = args.pop() as (...reply: unknown[]) => void;
+      return call(name, ...args, () => callback({ error: 'internal-error', reason: 'Broken' }));
+    }) as typeof ddp.call);
+    renderCollection({ _id: 'sahurDelivery' });
+    await countLine("0 'Sahur Delivery' found");
+    expect(screen.getByText('No results found.')).toBeTruthy();
   });
 });

@@ -2,56 +2,55 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Banner } from '../../../../components/Banner';
 import { Text } from '../../../../components/Text';
+import { colors } from '../../../../theme/colors';
+import { dimensions } from '../../../../theme/dimensions';
 
 const AWARDS_BANNER = require('../../../../../assets/vote/velmora-awards-banner.jpg');
 const MARBLE = require('../../../../../assets/backgrounds/marble.jpg');
 
-export function AwardsBanner({ onPressVote }: { onPressVote: () => void }) {
+export type AwardsBannerProps = { onPressVote: () => void };
+
+/** The invitation to vote in the awards. */
+export function AwardsBanner({ onPressVote }: AwardsBannerProps) {
   return (
     <Banner
       backgroundImageSource={AWARDS_BANNER}
       onPress={onPressVote}
-      accessibilityLabel="Velmora Awards: vote now"
-      containerStyle={styles.awards}
+      accessibilityLabel="Vote in the awards"
+      containerStyle={[styles.banner, styles.awards]}
     />
   );
 }
 
-const PASS_LABEL =
-  'It’s about time you get a discount & loyalty pass that fits your halal diet. GET THE TAVLO PASS';
+export type TavloPassBannerProps = { onPressTavloPass: () => void };
 
-/** The pass banner: the whole card is one button. */
-export function TavloPassBanner({ onPressTavloPass }: { onPressTavloPass: () => void }) {
+/** The pass invitation: the whole card, pill included, is one pressable area. */
+export function TavloPassBanner({ onPressTavloPass }: TavloPassBannerProps) {
   return (
     <Banner
       backgroundImageSource={MARBLE}
       onPress={onPressTavloPass}
-      accessibilityLabel={PASS_LABEL}
-      containerStyle={styles.pass}
+      accessibilityLabel="GET THE TAVLO PASS"
+      containerStyle={styles.banner}
     >
-      <View style={styles.passContent}>
-        <Text style={styles.headline}>
-          {'It’s about time you get a \ndiscount & loyalty pass that fits \nyour halal diet.'}
-        </Text>
-        <Text style={styles.line}>
-          {'Get up to 20% discount off your bill at halal places \nacross Singapore.'}
-        </Text>
-        <View style={styles.pill}>
-          <Text bold style={styles.pillText}>
-            GET THE TAVLO PASS
-          </Text>
-        </View>
+      <Text style={styles.headline}>
+        {'It’s about time you get a \ndiscount & loyalty pass that fits \nyour halal diet.'}
+      </Text>
+      <Text style={styles.text}>
+        {'Get up to 20% discount off your bill at halal places \nacross Singapore.'}
+      </Text>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>GET THE TAVLO PASS</Text>
       </View>
     </Banner>
   );
 }
 
 const styles = StyleSheet.create({
-  awards: { marginHorizontal: 12, marginBottom: 16, backgroundColor: '#1b1b2f' },
-  pass: { marginHorizontal: 12, marginVertical: 16 },
-  passContent: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, alignItems: 'flex-start' },
-  headline: { fontSize: 14, fontWeight: '600', color: '#3b2a1a' },
-  line: { fontSize: 8, marginTop: 4, color: '#3b2a1a' },
+  banner: { marginHorizontal: dimensions.halfIndent, marginVertical: dimensions.halfIndent },
+  awards: { backgroundColor: colors.voteBanner.background },
+  headline: { fontSize: 14, fontWeight: '600', color: colors.tavloPassBanner.headerText },
+  text: { marginTop: 4, fontSize: 8, color: colors.tavloPassBanner.text },
   pill: {
     marginTop: 5,
     width: 120,
@@ -59,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E57223',
+    backgroundColor: colors.tavloPassBanner.buttonBackground,
   },
-  pillText: { fontSize: 8, fontWeight: '700', color: '#fff' },
+  pillText: { fontSize: 8, fontWeight: '700', color: colors.tavloPassBanner.buttonText },
 });

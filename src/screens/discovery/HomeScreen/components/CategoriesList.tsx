@@ -3,21 +3,23 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { CATEGORIES_LIST_HOME } from '../../../../listing/categories';
 import type { CategoryValue } from '../../../../listing/types';
-import { CategoryIcon } from './CategoryIcon';
+import { colors } from '../../../../theme/colors';
+import { CategoryIcon } from './CategoryIcons';
 
-export type CategoryRecord = { title: string; category: CategoryValue };
+export type CategoryTile = { title: string; category: CategoryValue };
 
 export type CategoryItemProps = {
-  item: CategoryRecord;
-  onPressCategoryItem: (item: CategoryRecord) => void;
+  item: CategoryTile;
+  onPressCategoryItem: (item: CategoryTile) => void;
 };
 
+/** One category tile: the drawing in its round holder and the title under it. */
 export function CategoryItem({ item, onPressCategoryItem }: CategoryItemProps) {
   return (
     <Pressable
-      onPress={() => onPressCategoryItem(item)}
       accessibilityRole="button"
       accessibilityLabel={item.title}
+      onPress={() => onPressCategoryItem(item)}
       style={styles.item}
     >
       <View style={styles.holder}>
@@ -30,17 +32,18 @@ export function CategoryItem({ item, onPressCategoryItem }: CategoryItemProps) {
   );
 }
 
-/** The six category tiles in two rows of three. */
-export function CategoriesList({
-  onPressCategoryItem,
-}: {
-  onPressCategoryItem: (item: CategoryRecord) => void;
-}) {
-  const rows = [CATEGORIES_LIST_HOME.slice(0, 3), CATEGORIES_LIST_HOME.slice(3, 6)];
+export type CategoriesListProps = {
+  onPressCategoryItem: (item: CategoryTile) => void;
+};
+
+const ROWS = [CATEGORIES_LIST_HOME.slice(0, 3), CATEGORIES_LIST_HOME.slice(3, 6)];
+
+/** Home's six category tiles in two rows of three. */
+export function CategoriesList({ onPressCategoryItem }: CategoriesListProps) {
   return (
     <View style={styles.list}>
-      {rows.map((row, i) => (
-        <View key={i} style={[styles.row, i > 0 && styles.secondRow]}>
+      {ROWS.map((row, index) => (
+        <View key={index} style={[styles.row, index > 0 && styles.secondRow]}>
           {row.map((item) => (
             <CategoryItem key={item.category} item={item} onPressCategoryItem={onPressCategoryItem} />
           ))}
@@ -51,7 +54,11 @@ export function CategoriesList({
 }
 
 const styles = StyleSheet.create({
-  list: { height: 200, justifyContent: 'center', paddingHorizontal: 12 },
+  list: {
+    height: 200,
+    justifyContent: 'center',
+    backgroundColor: colors.categoriesList.backgroundColor,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   secondRow: { marginTop: 16 },
   item: { width: 80, alignItems: 'center' },
@@ -61,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff4e0',
+    backgroundColor: colors.categoriesList.itemBackgroundColor,
   },
-  title: { fontSize: 12, marginTop: 6, textAlign: 'center', color: '#4a4a4a' },
+  title: { marginTop: 6, fontSize: 12, textAlign: 'center', color: colors.categoriesList.itemText },
 });

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatListHorizontal } from '../../../../components/FlatListHorizontal';
 import { Loading } from '../../../../components/Loading';
-import { ddp } from '../../../../ddp';
+import { ddp, type MethodError } from '../../../../ddp';
 import { HorizontalListingItem } from '../../../../listing/HorizontalListingItem';
 import type { SearchQuery } from '../../../../listing/searchQuery';
 import type { Listing } from '../../../../listing/types';
@@ -12,13 +12,16 @@ import type { HomeNavigation } from './types';
 export type ListingsSectionProps = {
   title: string;
   navigation: HomeNavigation;
+  /** the server method that returns the row's listings */
   methodListing: string;
+  /** the search that "See all" opens */
   moreListingsQuery: SearchQuery;
 };
 
-const ROW_HEIGHT = 232;
+const ROW_LIMIT = 8;
+const LOADING_HEIGHT = 232;
 
-/** A titled strip of listing tiles from one server call, with "See all" to the same search. */
+/** A row of listing tiles from one server method, with "See all" opening the matching search. */
 export function ListingsSection({
   title,
   navigation,
@@ -29,15 +32,15 @@ export function ListingsSection({
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    let alive = true;
-    ddp.call(methodListing, { limit: 8 }, (error: unknown, reply?: Listing[]) => {
-      // a failed call keeps the row loading until Home opens again
-      if (!alive || error) return;
-      setListings(Array.isArray(reply) ? reply : []);
+    let open = true;
+    ddp.call(methodListing, { limit: ROW_LIMIT }, (error?: MethodError, reply?: unknown) => {
+      // a failure keeps the spinner until Home mounts again
+      if (!open || error) return;
+      setListings(Array.isArray(reply) ? (reply as Listing[]) : []);
       setLoading(false);
     });
     return () => {
-      alive = false;
+      open = false;
     };
   }, [methodListing]);
 
@@ -49,6 +52,10 @@ export function ListingsSection({
     () => navigation.navigate(screens.SearchScreen, { query: moreListingsQuery }),
     [navigation, moreListingsQuery],
   );
+  const renderItem: ListRenderItem<Listing> = useCallback(
+    ({ item }) => <HorizontalListingItem item={item} onPress={openListing} />,
+    [openListing],
+  );
 
   if (loading)
     return (
@@ -57,14 +64,19 @@ export function ListingsSection({
       </View>
     );
   return (
-    <FlatListHorizontal
-      title={title}
-      moreTitle="See all"
-      onPressMore={seeAll}
-      data={listings}
-      renderItem={({ item }) => <HorizontalListingItem item={item} onPress={openListing} />}
-    />
+    <View style={styles.section} testID={`home-row-${title}`}>
+      <FlatListHorizontal
+        title={title}
+        moreTitle="See all"
+        onPressMore={seeAll}
+        data={listings}
+        renderItem={renderItem}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ loading: { height: ROW_HEIGHT } });
+const styles = StyleSheet.create({
+  loading: { height: LOADING_HEIGHT },
+  section: { paddingVertical: 12 },
+});

@@ -1,6 +1,9 @@
-export { CategoriesList, CategoryItem, type CategoryRecord } from './CategoriesList';
 export { AwardsBanner, TavloPassBanner } from './Banners';
+export { BrandItem } from './BrandItem';
+export { CategoriesList, CategoryItem, type CategoryTile } from './CategoriesList';
+export { CategoryIcon } from './CategoryIcons';
 export { CollectionsSection } from './CollectionsSection';
 export { ListingsSection } from './ListingsSection';
-export { BrandItem, BrandsSection, MallItem, MallsSection } from './PlacesSections';
-export type { HomeNavigation } from './types';
+export { MallItem } from './MallItem';
+export { BrandsSection, MallsSection } from './PlacesRows';
+export type { HomeBrand, HomeMall, HomeNavigation } from './types';
