@@ -7,16 +7,19 @@ import { register as registerMessages } from './messages';
 import { register as registerRatings } from './ratings';
 import { register as registerReports } from './reports';
 import { register as registerReviews } from './reviews';
+import { register as registerReviewWriting } from './reviewWriting';
 import { register as registerUploads } from './uploads';
 import { register as registerRegistration } from './registration';
 import { register as registerUsers } from './users';
 import { register as registerVerification } from './verification';
+import { register as registerVotes } from './votes';
 
 export function registerApi(server: DemoApi): void {
   registerUsers(server);
   registerListings(server);
   registerRatings(server);
   registerReviews(server);
+  registerReviewWriting(server);
   registerReports(server);
   registerVerification(server);
   registerUploads(server);
@@ -24,4 +27,5 @@ export function registerApi(server: DemoApi): void {
   registerDeviceTokens(server);
   registerDevDeliveries(server);
   registerRegistration(server);
+  registerVotes(server);
 }

@@ -4,6 +4,7 @@ import { seedDeviceTokens } from './deviceTokens';
 import { seedDirectory } from './directory';
 import { seedReviewers } from './reviewers';
 import { seedMessages } from './messages';
+import { seedReviewWriting } from './reviewWriting';
 import { seedUsers } from './users';
 import { seedVerification } from './verificationSeed';
 
@@ -11,6 +12,7 @@ export async function seed(server: DemoApi): Promise<void> {
   await seedUsers(server);
   seedDirectory(server);
   seedReviewers(server);
+  seedReviewWriting(server);
   seedVerification(server);
   seedMessages(server);
   seedDeviceTokens(server);
