@@ -3,7 +3,9 @@ import type { DemoApi } from '../registry';
 import { register as registerDevDeliveries } from './devDeliveries';
 import { register as registerDeviceTokens } from './deviceTokens';
 import { register as registerListings } from './listings';
+import { register as registerMembership } from './membership';
 import { register as registerMessages } from './messages';
+import { register as registerProfile } from './profile';
 import { register as registerRatings } from './ratings';
 import { register as registerReports } from './reports';
 import { register as registerReviews } from './reviews';
@@ -28,4 +30,6 @@ export function registerApi(server: DemoApi): void {
   registerDevDeliveries(server);
   registerRegistration(server);
   registerVotes(server);
+  registerMembership(server);
+  registerProfile(server);
 }

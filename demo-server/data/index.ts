@@ -1,7 +1,9 @@
 // Loads the sample data into a fresh store. Each area adds its seed function here.
 import type { DemoApi } from '../registry';
+import { seedActivities } from './activities';
 import { seedDeviceTokens } from './deviceTokens';
 import { seedDirectory } from './directory';
+import { seedMembership } from './membership';
 import { seedReviewers } from './reviewers';
 import { seedMessages } from './messages';
 import { seedReviewWriting } from './reviewWriting';
@@ -16,4 +18,6 @@ export async function seed(server: DemoApi): Promise<void> {
   seedVerification(server);
   seedMessages(server);
   seedDeviceTokens(server);
+  seedActivities(server);
+  seedMembership(server);
 }

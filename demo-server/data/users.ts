@@ -37,6 +37,31 @@ export const SAMPLE_USERS: SampleUser[] = [
     },
   },
   {
+    // a pass that runs out later today
+    _id: 'demoUserEmir006',
+    email: 'emir@example.com',
+    verified: true,
+    password: 'pelitrin-emir',
+    avatar: 'avatars/ben.png',
+    fields: {
+      profile: { fullName: 'Emir Hakim', mobile: '+65 9000 1111', birthday: '02 Feb 1992' },
+      bookmarks: [],
+      pass: { expiryDate: new Date(Date.now() + 2 * 3600 * 1000) },
+    },
+  },
+  {
+    // a pass record whose expiry date was stored broken
+    _id: 'demoUserGita007',
+    email: 'gita@example.com',
+    verified: true,
+    password: 'pelitrin-gita',
+    avatar: 'avatars/chen.png',
+    fields: {
+      profile: { fullName: 'Gita Sari', address: '5 Changi Village Rd, Singapore 500005' },
+      pass: { expiryDate: 'not a date' },
+    },
+  },
+  {
     // no pass, no bookmarks yet; the mobile number arrives as a number
     _id: 'demoUserBen0002',
     email: 'ben@example.com',
