@@ -2,9 +2,11 @@
 import type { DemoApi } from '../registry';
 import { register as registerDevDeliveries } from './devDeliveries';
 import { register as registerDeviceTokens } from './deviceTokens';
+import { register as registerFeedback } from './feedback';
 import { register as registerListings } from './listings';
 import { register as registerMembership } from './membership';
 import { register as registerMessages } from './messages';
+import { register as registerOwnActivities } from './ownActivities';
 import { register as registerProfile } from './profile';
 import { register as registerRatings } from './ratings';
 import { register as registerReports } from './reports';
@@ -32,4 +34,6 @@ export function registerApi(server: DemoApi): void {
   registerVotes(server);
   registerMembership(server);
   registerProfile(server);
+  registerOwnActivities(server);
+  registerFeedback(server);
 }

@@ -6,6 +6,7 @@ import { seedDirectory } from './directory';
 import { seedMembership } from './membership';
 import { seedReviewers } from './reviewers';
 import { seedMessages } from './messages';
+import { seedOwnActivities } from './ownActivities';
 import { seedReviewWriting } from './reviewWriting';
 import { seedUsers } from './users';
 import { seedVerification } from './verificationSeed';
@@ -17,6 +18,7 @@ export async function seed(server: DemoApi): Promise<void> {
   seedReviewWriting(server);
   seedVerification(server);
   seedMessages(server);
+  seedOwnActivities(server);
   seedDeviceTokens(server);
   seedActivities(server);
   seedMembership(server);
