@@ -11,5 +11,11 @@ export const styles = StyleSheet.create({
   image: { width: IMAGE_WIDTH, height: (IMAGE_WIDTH * 179) / 339, borderRadius: 5, marginBottom: 16 },
   subheader: { marginTop: 16, marginBottom: 8, fontSize: 16, color: colors.notification.subTitle },
   buttonRow: { alignItems: 'center', marginTop: 24 },
-  button: { minHeight: 40, paddingHorizontal: 24, backgroundColor: colors.notification.button },
+  button: {
+    width: 'auto',
+    minHeight: 40,
+    paddingHorizontal: 28,
+    alignSelf: 'center',
+    backgroundColor: colors.notification.button,
+  },
 });
