@@ -1,6 +1,7 @@
 // The sample member's own reviews, to edit and delete, and the award nominations the vote panel lists.
 import type { DemoApi } from '../registry';
 import type { ListingAwardResult, Review } from '../../src/listing/types';
+import { absolutePicture } from './directory';
 import { SAMPLE_PICTURES } from './listings';
 import { daysFromNow } from './random';
 
@@ -77,7 +78,9 @@ export const SAMPLE_VOTES = [{ userId: AISHA_ID, itemId: 'brand-1', awardId: 'aw
 export function seedReviewWriting(server: DemoApi): void {
   const reviews = server.store.collection('reviews');
   for (const review of OWN_REVIEWS) {
-    if (!reviews.findOne(review._id)) reviews.insert({ ...review });
+    // stored with whole addresses, as the directory's reviews are
+    const images = review.images?.map((picture) => absolutePicture(server.httpUrl, picture));
+    if (!reviews.findOne(review._id)) reviews.insert({ ...review, ...(images ? { images } : {}) });
   }
   for (const [itemId, { collection, awards }] of Object.entries(SAMPLE_NOMINATIONS)) {
     const items = server.store.collection(collection);
