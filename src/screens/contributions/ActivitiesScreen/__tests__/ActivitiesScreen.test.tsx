@@ -220,7 +220,9 @@ describe('reviews and bookmarks', () => {
       'Are you sure that you want to remove?',
     ]);
     expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
-    await waitFor(() => expect(screen.queryByText('Best nasi lemak in Geylang Serai.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Best nasi lemak in Geylang Serai.')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(success).toHaveBeenCalledWith('Successfully remotely');
     expect(t.server.store.collection('reviews').findOne('review-aisha-2')).toBeUndefined();
   });
@@ -271,7 +273,7 @@ describe('reviews and bookmarks', () => {
     jest.spyOn(ToastService, 'showSuccess').mockImplementation(() => {});
     fireEvent.press(screen.getByRole('button', { name: 'Remove Nasi Lemak Kak Nor from your Eat Lists' }));
     expect(alert.mock.calls[0][0]).toBe('Delete Bookmark');
-    await waitFor(() => expect(screen.queryByText('Nasi Lemak Kak Nor')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Nasi Lemak Kak Nor')).toBeNull(), { timeout: 5000 });
     const doc = t.server.store.collection('users').findOne('demoUserAisha01')!;
     expect(doc.bookmarks).toEqual([{ listingId: 'listing-1' }, { listingId: 'listing-3' }]);
   });

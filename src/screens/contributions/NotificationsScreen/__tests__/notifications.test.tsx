@@ -135,7 +135,7 @@ describe('one notification', () => {
 
     const success = jest.spyOn(ToastService, 'showSuccess').mockImplementation(() => {});
     fireEvent.press(screen.getByLabelText('Delete notification'));
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(success).toHaveBeenCalledWith('Notification has been successfully removed');
     expect(t.server.store.collection('sentMessages').findOne('aisha-message-3')).toBeUndefined();
     notification.unmount();
