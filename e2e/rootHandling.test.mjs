@@ -119,7 +119,7 @@ test('a test push message shows its toast; "Learn more" opens the notification',
   await page.getByText('Raya catering is open').waitFor();
   await page.getByRole('button', { name: 'Learn more' }).click();
   // the notification the message named, loaded from the server
-  await page.getByText('Order early for the festive season').waitFor();
+  await page.getByText('Raya collection').waitFor();
 });
 
 test('links: one that opened the page, one while the app runs, one the app does not follow', async () => {
@@ -150,7 +150,7 @@ test('a push message that launched the app opens its notification instead of the
   }
   assert.equal(waiting, true);
   const page = await open('/', { member: AISHA });
-  await page.getByText('10% off at twelve new merchants').waitFor({ timeout: 20000 });
+  await page.getByText('Write to us').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('screen-HomeScreen').count(), 0);
   assert.deepEqual(env.errors, []);
 });

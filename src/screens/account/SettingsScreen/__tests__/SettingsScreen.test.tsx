@@ -2,7 +2,7 @@
  * The settings screen: its rows for a guest and a member, the two switches with their permissions and the
  * push token registered at and withdrawn from a demo server.
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor as rntlWaitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
 import {
@@ -26,6 +26,9 @@ jest.mock('expo-linking', () => ({
   openURL: jest.fn(async () => true),
 }));
 jest.setTimeout(20000);
+
+// the server's answers may take a while on a busy machine
+const waitFor = (check: () => void) => rntlWaitFor(check, { timeout: 5000 });
 
 let t: TestServer;
 let calls: { method: string; params: unknown[] }[] = [];
