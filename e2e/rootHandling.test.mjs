@@ -59,7 +59,6 @@ async function open(path = '/', { member } = {}) {
 }
 
 const AISHA = ['aisha@example.com', 'pelitrin-aisha'];
-const params = async (page, name) => JSON.parse(await page.getByTestId(`screen-${name}-params`).innerText());
 
 async function openDrawer(page) {
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
@@ -118,8 +117,8 @@ test('a test push message shows its toast; "Learn more" opens the notification',
   assert.equal(delivered, 1);
   await page.getByText('Raya catering is open').waitFor();
   await page.getByRole('button', { name: 'Learn more' }).click();
-  await page.getByTestId('screen-NotificationScreen').waitFor();
-  assert.deepEqual(await params(page, 'NotificationScreen'), { _id: 'aisha-message-2' });
+  // the notification the message named, loaded from the server
+  await page.getByText('Raya collection').waitFor();
 });
 
 test('links: one that opened the page, one while the app runs, one the app does not follow', async () => {
@@ -147,8 +146,7 @@ test('a push message that launched the app opens its notification instead of the
   }
   assert.equal(waiting, true);
   const page = await open('/', { member: AISHA });
-  await page.getByTestId('screen-NotificationScreen').waitFor({ timeout: 20000 });
-  assert.deepEqual(await params(page, 'NotificationScreen'), { _id: 'aisha-message-3' });
+  await page.getByText('Write to us').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('screen-HomeScreen').count(), 0);
   assert.deepEqual(env.errors, []);
 });

@@ -5,11 +5,13 @@ import { register as registerBrandNames } from './brandNames';
 import { register as registerBrands } from './brands';
 import { register as registerDevDeliveries } from './devDeliveries';
 import { register as registerDeviceTokens } from './deviceTokens';
+import { register as registerFeedback } from './feedback';
 import { register as registerFilters } from './filters';
 import { register as registerListings } from './listings';
 import { register as registerMalls } from './malls';
 import { register as registerMembership } from './membership';
 import { register as registerMessages } from './messages';
+import { register as registerOwnActivities } from './ownActivities';
 import { register as registerProfile } from './profile';
 import { register as registerRatings } from './ratings';
 import { register as registerRegistration } from './registration';
@@ -46,4 +48,6 @@ export function registerApi(server: DemoApi): void {
   registerSuggestions(server);
   registerMembership(server);
   registerProfile(server);
+  registerOwnActivities(server);
+  registerFeedback(server);
 }

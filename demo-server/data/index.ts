@@ -8,6 +8,7 @@ import { seedDirectory } from './directory';
 import { seedMalls } from './malls';
 import { seedMembership } from './membership';
 import { seedMessages } from './messages';
+import { seedOwnActivities } from './ownActivities';
 import { seedReviewWriting } from './reviewWriting';
 import { seedReviewers } from './reviewers';
 import { seedTags } from './tags';
@@ -23,6 +24,7 @@ export async function seed(server: DemoApi): Promise<void> {
   seedReviewWriting(server);
   seedVerification(server);
   seedMessages(server);
+  seedOwnActivities(server);
   seedDeviceTokens(server);
   seedBrandNames(server);
   seedTags(server);

@@ -34,3 +34,8 @@ export function parseAndFormatToHours<T>(time: T): T | string {
   if (typeof time !== 'string' || !HOURS_PATTERN.test(time) || !isMatch(time, 'H:mm')) return time;
   return formatToHours(parse(time, 'H:mm', new Date()));
 }
+
+/** A notification's sending time: "Jan 5 2027, 2:30 PM". */
+export function formatSentAt(date: unknown): string {
+  return formatDate(date, 'MMM d yyyy, p');
+}

@@ -11,7 +11,9 @@ import {
 import { brandOf } from '../../data/brands';
 import { directorySize } from '../../data/directory';
 import { SAMPLE_LISTINGS, SAMPLE_LISTINGS_COUNT, sampleListings } from '../../data/listings';
+import { DINA_REVIEW } from '../../data/ownActivities';
 import { SAMPLE_REVIEWS } from '../../data/reviews';
+import { OWN_REVIEWS } from '../../data/reviewWriting';
 import type { SearchReply } from '../listingSearch';
 import { computeAverages } from '../ratings';
 
@@ -30,7 +32,11 @@ afterAll(async () => {
 
 const search = (...args: unknown[]) => callAsync<SearchReply>(client, 'listings:search', ...args);
 const ids = (reply: SearchReply) => reply.listings.map((l) => l._id);
-const averages = computeAverages(SAMPLE_REVIEWS as unknown as Record<string, unknown>[]);
+// every review the server is seeded with, the members' own among them
+const averages = computeAverages([...SAMPLE_REVIEWS, ...OWN_REVIEWS, DINA_REVIEW] as unknown as Record<
+  string,
+  unknown
+>[]);
 const where = (test: (l: Listing) => boolean) => SAMPLE_LISTINGS.filter(test).map((l) => l._id);
 
 describe('listings:search', () => {
@@ -212,7 +218,7 @@ describe('listings:search', () => {
 
 describe('averageRatings:byListingIds', () => {
   test('publishes the mean stars of the asked listings that have reviews, and follows new reviews', async () => {
-    const asked = ['listing-1', 'listing-5', 'listing-2'];
+    const asked = ['listing-1', 'listing-10', 'listing-2'];
     const ready = new Promise<void>((resolve) =>
       client.subscribe('averageRatings:byListingIds', asked, resolve),
     );
@@ -223,13 +229,13 @@ describe('averageRatings:byListingIds', () => {
         .filter((id) => averages.has(id))
         .map((id) => ({ listingId: id, rating: averages.get(id) })),
     );
-    expect(averages.has('listing-5')).toBe(false);
+    expect(averages.has('listing-10')).toBe(false);
 
     t.server.store
       .collection('reviews')
-      .insert({ listingId: 'listing-5', createdBy: 'u', createdAt: new Date(), rating: 4 });
-    await until(() => client.collection('averageRatings').findOne({ listingId: 'listing-5' }));
-    expect(client.collection('averageRatings').findOne({ listingId: 'listing-5' })?.rating).toBe(4);
+      .insert({ listingId: 'listing-10', createdBy: 'u', createdAt: new Date(), rating: 4 });
+    await until(() => client.collection('averageRatings').findOne({ listingId: 'listing-10' }));
+    expect(client.collection('averageRatings').findOne({ listingId: 'listing-10' })?.rating).toBe(4);
   });
 
   test('refuses anything but one list of ids', async () => {

@@ -154,14 +154,23 @@ afterEach(() => {
 const paramsOf = (app: Launched, name: string) =>
   JSON.parse(app.rntl.screen.getByTestId(`screen-${name}-params`).props.children);
 
+/** The route on top, for screens that are built (they show no placeholder with their params). */
+const currentRoute = (app: Launched) =>
+  (
+    app.NavigationService._navigation as unknown as {
+      getCurrentRoute(): { name: string; params?: Record<string, unknown> };
+    }
+  ).getCurrentRoute();
+
 describe('at start-up', () => {
   test('a push message that launched the app opens its notification; start-up routing does not run', async () => {
     mockPlatform.launchPush = { notification: pushNotification('New places', 'aisha-message-1') };
     const app = launch();
-    expect(
-      await app.rntl.screen.findByTestId('screen-NotificationScreen', {}, { timeout: 5000 }),
-    ).toBeTruthy();
-    expect(paramsOf(app, 'NotificationScreen')).toEqual({ _id: 'aisha-message-1' });
+    expect(await app.rntl.screen.findByLabelText('Delete notification', {}, { timeout: 5000 })).toBeTruthy();
+    expect(currentRoute(app)).toMatchObject({
+      name: 'NotificationScreen',
+      params: { _id: 'aisha-message-1' },
+    });
     // a first launch would have gone to onboarding and remembered it
     expect(mockDevice.plain.get('hasLaunched')).toBeUndefined();
     expect(app.screensReported).toEqual(['NotificationScreen']);
@@ -180,7 +189,7 @@ describe('at start-up', () => {
     const app = launch();
     const { screen, act } = app.rntl;
     expect(await screen.findByTestId('screen-SignInScreen', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByTestId('screen-ActivitiesScreen')).toBeNull();
+    expect(screen.queryByText('Your Activities')).toBeNull();
 
     await act(
       () =>
@@ -194,8 +203,8 @@ describe('at start-up', () => {
       getCurrentRoute(): { params: { preventedNavigation: () => void } };
     };
     await act(async () => container.getCurrentRoute().params.preventedNavigation());
-    expect(await screen.findByTestId('screen-ActivitiesScreen')).toBeTruthy();
-    expect(paramsOf(app, 'ActivitiesScreen')).toEqual({ tabIndex: 1 });
+    expect(await screen.findByRole('tab', { name: 'Eat Lists (0)', selected: true })).toBeTruthy();
+    expect(currentRoute(app)).toMatchObject({ name: 'ActivitiesScreen', params: { tabIndex: 1 } });
   });
 
   test('a launching link to the sign-in page opens Home for a member', async () => {
@@ -219,8 +228,12 @@ describe('while the app is in use', () => {
     );
     expect(await screen.findByText('Raya catering is open')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Learn more' })));
-    expect(await screen.findByTestId('screen-NotificationScreen')).toBeTruthy();
-    expect(paramsOf(app, 'NotificationScreen')).toEqual({ _id: 'aisha-message-2' });
+    // the notification the message named, loaded from the server
+    expect(await screen.findByText('Order early for the festive season', {}, { timeout: 5000 })).toBeTruthy();
+    expect(currentRoute(app)).toMatchObject({
+      name: 'NotificationScreen',
+      params: { _id: 'aisha-message-2' },
+    });
     expect(app.screensReported).toEqual(['Home', 'NotificationScreen']);
   });
 

@@ -4,7 +4,6 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ODD_REVIEWS, SAMPLE_REVIEWERS } from '../../../../demo-server/data/reviewers';
-import { SAMPLE_REVIEWS } from '../../../../demo-server/data/reviews';
 import {
   connectAppClient,
   resetAppClient,
@@ -38,16 +37,18 @@ beforeEach(() => {
 afterEach(() => resetAppClient());
 
 const BRAND = { _id: 'brand-under-test', listingIds: ['listing-1', 'listing-2', 'listing-3'] };
-const ALL_REVIEWS: Review[] = [...SAMPLE_REVIEWS, ...ODD_REVIEWS];
+// what the server holds: the sample reviews, the odd ones and the sample members' own
+const allReviews = () => t.server.store.collection('reviews').find().fetch() as unknown as Review[];
 const newestOf = (listingIds: string[]) =>
-  ALL_REVIEWS.filter((r) => listingIds.includes(r.listingId))
+  allReviews()
+    .filter((r) => listingIds.includes(r.listingId))
     .sort((a, b) => +new Date(b.createdAt) - +new Date(a.createdAt))
     .slice(0, 10);
-const nameOf = (userId: string) => SAMPLE_REVIEWERS.find((u) => u._id === userId)?.profile.fullName ?? 'User';
+const authorOf = (userId: string) =>
+  SAMPLE_REVIEWERS.find((u) => u._id === userId) ?? t.server.store.collection('users').findOne(userId);
+const nameOf = (userId: string) => authorOf(userId)?.profile?.fullName ?? 'User';
 const countOf = (userId: string) =>
-  SAMPLE_REVIEWERS.some((u) => u._id === userId)
-    ? ALL_REVIEWS.filter((r) => r.createdBy === userId).length
-    : 1;
+  authorOf(userId) ? allReviews().filter((r) => r.createdBy === userId).length : 1;
 
 /** The name and count line of every review shown, top to bottom. */
 const shownAuthors = () =>

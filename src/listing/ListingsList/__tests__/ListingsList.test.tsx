@@ -5,7 +5,6 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { computeAverages } from '../../../../demo-server/api/ratings';
 import { SAMPLE_LISTINGS } from '../../../../demo-server/data/listings';
-import { SAMPLE_REVIEWS } from '../../../../demo-server/data/reviews';
 import {
   connectAppClient,
   resetAppClient,
@@ -81,7 +80,11 @@ function pullToRefresh() {
 }
 
 const title = (index: number) => SAMPLE_LISTINGS[index].title!;
-const averages = computeAverages(SAMPLE_REVIEWS as unknown as Record<string, unknown>[]);
+// the averages of every review the server holds, the sample members' own among them
+let averages: Map<string, number>;
+beforeAll(() => {
+  averages = computeAverages(t.server.store.collection('reviews').find().fetch());
+});
 
 test('shows the first page, then asks for the next one with skip 10 when scrolled to the end', async () => {
   render(<Search query={{ sortKey: 'default' }} />);
@@ -110,15 +113,12 @@ test('merges each average rating into its card once the subscription delivers it
       new RegExp(`${formatRating(averages.get(first)!)}$`),
     ),
   );
-  // every fifth sample listing has no reviews, so no rating document and no badge
-  const unrated = SAMPLE_LISTINGS[4];
-  expect(averages.has(unrated._id)).toBe(false);
-  expect(screen.getByRole('button', { name: new RegExp(unrated.title!) })).toHaveTextContent(/^PLACES/);
+  // a listing without reviews has no rating document
+  const firstTen = SAMPLE_LISTINGS.slice(0, 10);
+  expect(firstTen.some((l) => !averages.has(l._id))).toBe(true);
   expect(
-    ddp
-      .collection('averageRatings')
-      .find({ listingId: { $in: SAMPLE_LISTINGS.slice(0, 10).map((l) => l._id) } }),
-  ).toHaveLength(8);
+    ddp.collection('averageRatings').find({ listingId: { $in: firstTen.map((l) => l._id) } }),
+  ).toHaveLength(firstTen.filter((l) => averages.has(l._id)).length);
 });
 
 test('pull to refresh asks for the first page again and keeps the list meanwhile', async () => {

@@ -1,0 +1,34 @@
+import React, { memo, useCallback } from 'react';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { ListingItem, Text, TouchableButton } from '../../../components';
+import type { Listing } from '../../../listing/types';
+import { styles } from './styles';
+
+export type BookmarkItemProps = {
+  item: Listing;
+  onRemove: (listing: Listing) => void;
+};
+
+/** A bookmarked listing's card; swiped left it uncovers "Remove". */
+export const BookmarkItem = memo(function BookmarkItem({ item, onRemove }: BookmarkItemProps) {
+  const renderRightActions = useCallback(
+    () => (
+      <TouchableButton
+        style={styles.removeAction}
+        onPress={() => onRemove(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${item.title ?? ''} from your Eat Lists`}
+      >
+        <Text medium style={styles.removeText}>
+          REMOVE
+        </Text>
+      </TouchableButton>
+    ),
+    [item, onRemove],
+  );
+  return (
+    <ReanimatedSwipeable renderRightActions={renderRightActions} friction={2} rightThreshold={40}>
+      <ListingItem listing={item} style={styles.bookmark} />
+    </ReanimatedSwipeable>
+  );
+});

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../../theme';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.notifications.background },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
+  status: {
+    height: 220,
+    borderRadius: 5,
+    backgroundColor: colors.mainColor,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  close: { position: 'absolute', top: 10, right: 10 },
+  statusText: { color: colors.white, fontSize: 16, textAlign: 'center', lineHeight: 24 },
+  card: { borderRadius: 5, overflow: 'hidden', backgroundColor: colors.white },
+  cardHeader: { backgroundColor: colors.mainColor, paddingVertical: 14, paddingHorizontal: 15 },
+  cardTitle: { color: colors.white, fontSize: 16 },
+  form: { padding: 15 },
+  label: { fontSize: 14, color: colors.text, marginBottom: 6 },
+  select: {
+    height: 40,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    marginBottom: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.field.background,
+  },
+  selectText: { flex: 1, fontSize: 14, color: colors.field.text },
+  message: {
+    height: 160,
+    borderRadius: 5,
+    padding: 10,
+    marginBottom: 15,
+    fontSize: 14,
+    textAlignVertical: 'top',
+    color: colors.field.text,
+    backgroundColor: colors.field.background,
+  },
+  submit: { width: '100%', backgroundColor: colors.mainColor },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 30, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  dialog: { borderRadius: 5, paddingVertical: 10, backgroundColor: colors.white },
+  dialogTitle: { fontSize: 16, paddingHorizontal: 20, paddingVertical: 10, color: colors.text },
+  choice: { paddingHorizontal: 20, paddingVertical: 12 },
+  choiceText: { fontSize: 14, color: colors.text },
+  choiceChosen: { color: colors.mainColor },
+});
