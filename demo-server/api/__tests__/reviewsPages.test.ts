@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type DDPClientImpl, type MethodError } from '../../../src/ddp';
+import type { DDPClientImpl, MethodError } from '../../../src/ddp';
 import type { Review } from '../../../src/listing/types';
 import { callAsync, startTestClient, type TestClient } from '../../../test-utils/demo';
 import { brandOf } from '../../data/brands';
