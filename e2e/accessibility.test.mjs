@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
-import { launchBrowser, startDemoServer } from '../scripts/lib.mjs';
+import { setUpGallery } from './helpers.mjs';
 
 // An axe scan (WCAG 2.1 A and AA) of the development gallery. Serious and critical findings fail. Left
 // out: colour contrast (the palette's fixed colours are the product's choice) and a control nested in a
 // card (the vote button, the filter's category chip), which the layout needs. Each screen gets a scan of
 // its own here as it is built.
-let server;
-let browser;
+let env;
 before(async () => {
-  const webDir = process.env.E2E_GALLERY_DIR;
-  if (!webDir) throw new Error('run the browser tests through `npm run e2e`');
-  server = await startDemoServer({ webDir });
-  browser = await launchBrowser();
+  env = await setUpGallery();
 });
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+after(() => env?.tearDown());
 
 export async function seriousViolations(page) {
   const { violations } = await new AxeBuilder({ page })
@@ -37,13 +30,11 @@ export async function seriousViolations(page) {
 }
 
 test('the gallery, with the sample listings loaded, has no serious or critical accessibility findings', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(server.url);
+  const { page } = await env.open();
   await page.getByRole('button', { name: 'Load sample listings' }).click();
   await page.getByTestId('gallery-listings').getByText('Warung Bunga Raya').waitFor({ timeout: 20000 });
   // let the pictures arrive, so the scan sees them as a user would
   await page.waitForLoadState('networkidle');
   assert.deepEqual(await seriousViolations(page), []);
-  await context.close();
+  await page.context().close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { setUp } from './helpers.mjs';
+import { openSearch, setUp, signIn } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -26,16 +26,9 @@ test('Search → Filter → choose a category and a rating → "Apply filter": t
         searches.push(message.params);
     });
   });
-  await page.evaluate((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    localStorage.setItem('ddp.loginToken', t);
-  }, token);
-  await page.reload();
-
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Search' }).click();
+  await signIn(page, token);
+  await openSearch(page);
   const all = page.getByText(/^Showing \d+ results in Singapore$/);
-  await all.waitFor({ timeout: 20000 });
   const before = await all.innerText();
 
   await page.getByRole('button', { name: 'Filter' }).click();

@@ -1,6 +1,21 @@
 import { randomBytes } from 'node:crypto';
 import { launchBrowser, startDemoServer } from '../scripts/lib.mjs';
 
+const PHONE = { width: 390, height: 844 };
+
+/**
+ * A phone-sized page in a context of its own, its uncaught errors pushed to `errors`. `watch(page)` runs
+ * before the first load, so listeners on the page's socket see every frame.
+ */
+export async function openPage(browser, url, { errors = [], watch, ...contextOptions } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, ...contextOptions });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => errors.push(e.message));
+  watch?.(page);
+  await page.goto(url);
+  return { page, errors };
+}
+
 // One demo server (fresh sample data) and one browser per test file.
 export async function setUp() {
   const webDir = process.env.E2E_WEB_DIR;
@@ -20,11 +35,7 @@ export async function setUp() {
   const browser = await launchBrowser();
   const errors = [];
   async function newPage() {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(server.url);
-    return page;
+    return (await openPage(browser, server.url, { errors })).page;
   }
   return {
     server,
@@ -37,4 +48,39 @@ export async function setUp() {
       await server.stop();
     },
   };
+}
+
+// The development gallery build, served by a demo server of its own, and one browser per test file.
+export async function setUpGallery() {
+  const webDir = process.env.E2E_GALLERY_DIR;
+  if (!webDir) throw new Error('run the browser tests through `npm run e2e`');
+  const server = await startDemoServer({ webDir });
+  const browser = await launchBrowser();
+  return {
+    server,
+    browser,
+    /** The gallery in a fresh page; resolves with { page, errors } (that page's uncaught errors). */
+    open: (options) => openPage(browser, server.url, options),
+    async tearDown() {
+      await browser.close();
+      await server.stop();
+    },
+  };
+}
+
+/** Signs the app in with a login token an earlier session left in the device's storage, past onboarding. */
+export async function signIn(page, token) {
+  await page.evaluate((t) => {
+    localStorage.setItem('hasLaunched', 'true');
+    localStorage.setItem('ddp.loginToken', t);
+  }, token);
+  await page.reload();
+}
+
+/** From Home to the Search screen, once its first results are counted. */
+export async function openSearch(page, { timeout = 20000 } = {}) {
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  // an empty search from Home's bar lists everything
+  await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout });
 }

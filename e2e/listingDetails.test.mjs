@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { launchBrowser, startDemoServer } from '../scripts/lib.mjs';
+import { setUpGallery } from './helpers.mjs';
 
 // A listing's details in the development gallery, against a demo server that also serves the gallery build.
-let server;
-let browser;
+let env;
 before(async () => {
-  const webDir = process.env.E2E_GALLERY_DIR;
-  if (!webDir) throw new Error('run the browser tests through `npm run e2e`');
-  server = await startDemoServer({ webDir });
-  browser = await launchBrowser();
+  env = await setUpGallery();
 });
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+after(() => env?.tearDown());
 
 // set SCREENSHOT_DIR to keep pictures of what the test saw
 async function snap(page, name) {
@@ -25,19 +18,18 @@ async function snap(page, name) {
 }
 
 test("a user reads a listing's history, downloads its certificate and reports a problem", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   const reports = [];
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      if (message.msg === 'method' && message.method === 'reports:send') reports.push(message.params[0]);
-    });
+  const { page, errors } = await env.open({
+    acceptDownloads: true,
+    watch: (p) =>
+      p.on('websocket', (socket) => {
+        socket.on('framesent', ({ payload }) => {
+          const message = JSON.parse(String(payload));
+          if (message.msg === 'method' && message.method === 'reports:send') reports.push(message.params[0]);
+        });
+      }),
   });
 
-  await page.goto(server.url);
   await page.getByRole('button', { name: 'Load sample listing details' }).click();
   const details = page.getByTestId('gallery-details');
   const summary = details.getByRole('button', { name: 'HALAL VERIFICATION SUMMARY' });
@@ -84,5 +76,5 @@ test("a user reads a listing's history, downloads its certificate and reports a 
     { listingId: 'listing-1', type: 'moved', comments: 'Now at Blk 5 Haji Lane' },
   ]);
   assert.deepEqual(errors, []);
-  await context.close();
+  await page.context().close();
 });

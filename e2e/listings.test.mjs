@@ -1,44 +1,33 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, startDemoServer } from '../scripts/lib.mjs';
+import { setUpGallery } from './helpers.mjs';
 
 // The development gallery's paged list, fed by a demo server that also serves the gallery build.
-let server;
-let browser;
+let env;
 before(async () => {
-  const webDir = process.env.E2E_GALLERY_DIR;
-  if (!webDir) throw new Error('run the browser tests through `npm run e2e`');
-  server = await startDemoServer({ webDir });
-  browser = await launchBrowser();
+  env = await setUpGallery();
 });
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+after(() => env?.tearDown());
 
 test('the gallery list pages through the sample listings to the third page', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-
   // what the page asked the server for, and the titles each search answered with
   const searches = new Map();
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      if (message.msg === 'method' && message.method === 'listings:search') {
-        searches.set(message.id, { params: message.params, titles: null });
-      }
-    });
-    socket.on('framereceived', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      const search = message.msg === 'result' && searches.get(message.id);
-      if (search) search.titles = message.result.listings.map((listing) => listing.title);
-    });
+  const { page, errors } = await env.open({
+    watch: (p) =>
+      p.on('websocket', (socket) => {
+        socket.on('framesent', ({ payload }) => {
+          const message = JSON.parse(String(payload));
+          if (message.msg === 'method' && message.method === 'listings:search') {
+            searches.set(message.id, { params: message.params, titles: null });
+          }
+        });
+        socket.on('framereceived', ({ payload }) => {
+          const message = JSON.parse(String(payload));
+          const search = message.msg === 'result' && searches.get(message.id);
+          if (search) search.titles = message.result.listings.map((listing) => listing.title);
+        });
+      }),
   });
-
-  await page.goto(server.url);
   await page.getByRole('button', { name: 'Load sample listings' }).click();
   const list = page.getByTestId('gallery-listings');
   await list.getByText('Warung Bunga Raya').waitFor({ timeout: 20000 });
@@ -65,5 +54,5 @@ test('the gallery list pages through the sample listings to the third page', asy
   await list.getByText(twentyFirst, { exact: true }).scrollIntoViewIfNeeded();
   assert.equal(await list.getByText(twentyFirst, { exact: true }).isVisible(), true);
   assert.deepEqual(errors, []);
-  await context.close();
+  await page.context().close();
 });

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import WebSocket from 'ws';
+import { loginToken as ddpLoginToken } from '../scripts/ddp.mjs';
 import { setUp } from './helpers.mjs';
 
 // A member at a merchant types the listing's code, sees the verdict with the reward and the merchant grants
@@ -20,24 +19,7 @@ const shot = async (page, name) => {
 
 /** A login token for a sample account, from a password login over a socket of its own. */
 async function loginToken(name) {
-  const ws = new WebSocket(`ws://127.0.0.1:${env.server.port}/websocket`);
-  const frames = [];
-  ws.on('message', (data) => frames.push(JSON.parse(String(data))));
-  await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
-  ws.send(JSON.stringify({ msg: 'connect', version: '1', support: ['1'] }));
-  const digest = createHash('sha256').update(`pelitrin-${name}`).digest('hex');
-  ws.send(
-    JSON.stringify({
-      msg: 'method',
-      id: '1',
-      method: 'login',
-      params: [{ user: { email: `${name}@example.com` }, password: { digest, algorithm: 'sha-256' } }],
-    }),
-  );
-  for (let i = 0; i < 100 && !frames.some((f) => f.msg === 'result'); i++)
-    await new Promise((r) => setTimeout(r, 50));
-  ws.close();
-  const token = frames.find((f) => f.msg === 'result')?.result?.token;
+  const token = await ddpLoginToken(env.server.url, `${name}@example.com`, `pelitrin-${name}`);
   assert.ok(token, 'no login token');
   return token;
 }

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
-import WebSocket from 'ws';
+import { loginToken as ddpLoginToken } from '../scripts/ddp.mjs';
 import { launchBrowser, startDemoServer } from '../scripts/lib.mjs';
 
 // A signed-in user's web build riding out a server outage (the server keeps its data) and a restart
@@ -21,26 +20,9 @@ after(async () => {
 
 /** A login token for a sample account, from a password login over a socket of its own. */
 async function loginToken(email, password) {
-  const ws = new WebSocket(`ws://127.0.0.1:${server.port}/websocket`);
-  const frames = [];
-  ws.on('message', (data) => frames.push(JSON.parse(String(data))));
-  await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
-  ws.send(JSON.stringify({ msg: 'connect', version: '1', support: ['1'] }));
-  const digest = createHash('sha256').update(password).digest('hex');
-  ws.send(
-    JSON.stringify({
-      msg: 'method',
-      id: '1',
-      method: 'login',
-      params: [{ user: { email }, password: { digest, algorithm: 'sha-256' } }],
-    }),
-  );
-  for (let i = 0; i < 100 && !frames.some((f) => f.msg === 'result'); i++)
-    await new Promise((r) => setTimeout(r, 50));
-  ws.close();
-  const result = frames.find((f) => f.msg === 'result');
-  assert.ok(result?.result?.token, `no token: ${JSON.stringify(result)}`);
-  return result.result.token;
+  const token = await ddpLoginToken(server.url, email, password);
+  assert.ok(token, `no token: ${JSON.stringify(token)}`);
+  return token;
 }
 
 /** A page whose local storage holds the token, watching the socket's frames, the gate and reloads. */

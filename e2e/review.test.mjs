@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import WebSocket from 'ws';
 import { loginToken } from '../scripts/ddp.mjs';
-import { setUp } from './helpers.mjs';
+import { openSearch, setUp } from './helpers.mjs';
 
 // A tiny PNG, as a member would choose from the photo library.
 const PHOTO = Buffer.from(
@@ -65,8 +65,11 @@ test('a member writes a review with a photo from a listing, and it is published 
       if (message.msg === 'method' && message.method === 'reviews:add') sent.push(message.params);
     }),
   );
-  await page.getByRole('button', { name: 'Search' }).click();
-  await page.getByRole('button', { name: 'Warung Bunga Raya' }).click({ timeout: 20000 });
+  await openSearch(page);
+  await page
+    .getByTestId('search-list')
+    .getByRole('button', { name: 'Warung Bunga Raya' })
+    .click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Write a Review' }).click({ timeout: 20000 });
 
   await page.getByRole('heading', { name: 'Write a Review' }).waitFor({ timeout: 20000 });

@@ -1,32 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, startDemoServer } from '../scripts/lib.mjs';
+import { setUpGallery } from './helpers.mjs';
 
 // The gallery's reviews section, sign-in banner and validated form, fed by a demo server that also serves the
 // gallery build.
-let server;
-let browser;
+let env;
 before(async () => {
-  const webDir = process.env.E2E_GALLERY_DIR;
-  if (!webDir) throw new Error('run the browser tests through `npm run e2e`');
-  server = await startDemoServer({ webDir });
-  browser = await launchBrowser();
+  env = await setUpGallery();
 });
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+after(() => env?.tearDown());
 
 async function openGallery() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   const received = [];
-  page.on('websocket', (socket) =>
-    socket.on('framereceived', ({ payload }) => received.push(String(payload))),
-  );
-  await page.goto(server.url);
+  const { page, errors } = await env.open({
+    watch: (p) =>
+      p.on('websocket', (socket) =>
+        socket.on('framereceived', ({ payload }) => received.push(String(payload))),
+      ),
+  });
   await page.getByText('Pelitrin controls').waitFor();
   return { page, errors, received };
 }

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { after, afterEach, before, test } from 'node:test';
-import WebSocket from 'ws';
+import { loginToken } from '../scripts/ddp.mjs';
 import { setUp } from './helpers.mjs';
 
 let env;
@@ -15,36 +14,9 @@ afterEach(async () => {
 });
 after(() => env?.tearDown());
 
-// A login over DDP from outside the browser, as an earlier session on the device would have made.
-async function loginToken(email, password) {
-  const ws = new WebSocket(`${env.server.url.replace(/^http/, 'ws')}websocket`);
-  await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
-  const digest = createHash('sha256').update(password, 'utf8').digest('hex');
-  const reply = new Promise((resolve, reject) => {
-    ws.on('message', (data) => {
-      const message = JSON.parse(String(data));
-      if (message.msg !== 'result' || message.id !== 'login') return;
-      if (message.error) reject(new Error(message.error.reason));
-      else resolve(message.result.token);
-    });
-  });
-  ws.send(JSON.stringify({ msg: 'connect', version: '1', support: ['1'] }));
-  ws.send(
-    JSON.stringify({
-      msg: 'method',
-      id: 'login',
-      method: 'login',
-      params: [{ user: { email }, password: { digest, algorithm: 'sha-256' } }],
-    }),
-  );
-  const token = await reply;
-  ws.close();
-  return token;
-}
-
 // The device's storage is set before the app's first load, so nothing runs before it is in place.
 async function open(path = '/', { member } = {}) {
-  const token = member ? await loginToken(...member) : null;
+  const token = member ? await loginToken(env.server.url, ...member) : null;
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((t) => {
     localStorage.setItem('hasLaunched', 'true');

@@ -1,35 +1,26 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, startDemoServer } from '../scripts/lib.mjs';
+import { setUpGallery } from './helpers.mjs';
 
 // The reviews screen and the photo gallery as the gallery build draws them, fed by the demo server that
 // serves it (the app reaches them from a listing's page).
-let server;
-let browser;
+let env;
 before(async () => {
-  const webDir = process.env.E2E_GALLERY_DIR;
-  if (!webDir) throw new Error('run the browser tests through `npm run e2e`');
-  server = await startDemoServer({ webDir });
-  browser = await launchBrowser();
+  env = await setUpGallery();
 });
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+after(() => env?.tearDown());
 
 async function openGallery() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   const calls = [];
-  page.on('websocket', (socket) =>
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      if (message.msg === 'method' && message.method === 'reviews:get') calls.push(message.params[0]);
-    }),
-  );
-  await page.goto(server.url);
+  const { page, errors } = await env.open({
+    watch: (p) =>
+      p.on('websocket', (socket) =>
+        socket.on('framesent', ({ payload }) => {
+          const message = JSON.parse(String(payload));
+          if (message.msg === 'method' && message.method === 'reviews:get') calls.push(message.params[0]);
+        }),
+      ),
+  });
   await page.getByText('Pelitrin controls').waitFor();
   return { page, errors, calls };
 }

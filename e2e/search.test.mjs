@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { setUp } from './helpers.mjs';
+import { openSearch, setUp, signIn } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -21,16 +21,8 @@ test('a search from Home: type, submit, read the results and open a listing', as
         searches.push(message.params);
     });
   });
-  await page.evaluate((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    localStorage.setItem('ddp.loginToken', t);
-  }, token);
-  await page.reload();
-
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
-  // an empty search from Home's bar lists everything
-  await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 20000 });
+  await signIn(page, token);
+  await openSearch(page);
   // the map tab shows cards of its own: read the list's
   const list = page.getByTestId('search-list');
   await list.getByText('Warung Bunga Raya').waitFor();
@@ -64,15 +56,8 @@ test('a search from Home: type, submit, read the results and open a listing', as
 test("the search bar's Filter button opens the filter modal with the screen's query", async () => {
   const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
   const page = await env.newPage();
-  await page.evaluate((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    localStorage.setItem('ddp.loginToken', t);
-  }, token);
-  await page.reload();
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
-  // an empty search from Home's bar lists everything
-  await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 20000 });
+  await signIn(page, token);
+  await openSearch(page);
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByText('Sort & Filter').waitFor({ timeout: 20000 });
   await page.getByRole('checkbox', { name: 'Makan Places' }).waitFor({ timeout: 20000 });

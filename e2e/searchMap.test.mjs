@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { setUp } from './helpers.mjs';
+import { openSearch, setUp, signIn } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -28,14 +28,8 @@ test('the map tab searches around its centre as the map moves, at most once per 
         mapSearches.get(message.id).titles = message.result.listings.map((l) => l.title);
     });
   });
-  await page.evaluate((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    localStorage.setItem('ddp.loginToken', t);
-  }, token);
-  await page.reload();
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Search' }).click();
-  await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 20000 });
+  await signIn(page, token);
+  await openSearch(page);
 
   await page.getByRole('tab', { name: 'Map' }).click();
   const centre = page.getByTestId('search-map-centre');

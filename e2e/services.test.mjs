@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { launchBrowser, root, startDemoServer } from '../scripts/lib.mjs';
+import { root } from '../scripts/lib.mjs';
+import { setUpGallery } from './helpers.mjs';
 
 // Toasts, a confirmation, a picture upload to the demo bucket and a certificate download, as the gallery's
 // service sections offer them.
-let server;
-let browser;
+let env;
 before(async () => {
-  const webDir = process.env.E2E_GALLERY_DIR;
-  if (!webDir) throw new Error('run the browser tests through `npm run e2e`');
-  server = await startDemoServer({ webDir });
-  browser = await launchBrowser();
+  env = await setUpGallery();
 });
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+after(() => env?.tearDown());
 
 test('toasts, a confirmation, an upload and a download in the browser', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(server.url);
+  const { page, errors } = await env.open({ acceptDownloads: true });
 
   await page.getByRole('button', { name: 'Show an error', exact: true }).click();
   await page.getByText('Could not save your review').waitFor();
@@ -64,5 +54,5 @@ test('toasts, a confirmation, an upload and a download in the browser', async ()
     await page.screenshot({ path: path.join(process.env.E2E_SCREENSHOTS, 'services.png') });
   }
   assert.deepEqual(errors, []);
-  await context.close();
+  await page.context().close();
 });

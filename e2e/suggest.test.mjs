@@ -3,7 +3,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
 import { root } from '../scripts/lib.mjs';
-import { setUp } from './helpers.mjs';
+import { setUp, signIn } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -26,11 +26,7 @@ test('a member suggests a restaurant with a picture, a brand, a day and its hour
       if (message.msg === 'method') sent.push(message);
     });
   });
-  await page.evaluate((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    localStorage.setItem('ddp.loginToken', t);
-  }, token);
-  await page.reload();
+  await signIn(page, token);
 
   // the drawer is reached from a screen with the menu button
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });

@@ -1,5 +1,6 @@
 // Bench figures of the search road: typed text → first card in the web build, and the demo server's
 // "listings:search" over a large generated directory.
+import { openPage, openSearch, signIn } from '../e2e/helpers.mjs';
 import { ddpConnect, loginToken } from './ddp.mjs';
 import { median, startDemoServer } from './lib.mjs';
 
@@ -19,17 +20,9 @@ const resultShown = (title) =>
 
 /** Milliseconds from pressing the keyboard's search key on the Search screen to the first card drawn. */
 async function searchSubmitToFirstCard(browser, url, token, runs) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.evaluate((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    localStorage.setItem('ddp.loginToken', t);
-  }, token);
-  await page.reload();
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
-  await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout: 30000 });
+  const { page } = await openPage(browser, url);
+  await signIn(page, token);
+  await openSearch(page, { timeout: 30000 });
   const field = page.getByTestId('search-screen').getByLabel('Search text');
   // each run alternates between two texts, so every submission draws new cards
   const texts = [
@@ -45,7 +38,7 @@ async function searchSubmitToFirstCard(browser, url, token, runs) {
     await page.waitForFunction(resultShown, title, { polling: 'raf', timeout: 30000 });
     times.push((await page.evaluate(() => performance.now())) - start);
   }
-  await context.close();
+  await page.context().close();
   return median(times);
 }
 

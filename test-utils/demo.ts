@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import * as EJSON from 'ejson';
 import { WebSocketServer, type WebSocket } from 'ws';
 import http from 'node:http';
-import { ddp, type DDPClientImpl, type MethodError, type TokenStore } from '../src/ddp';
+import { createDDPClient, ddp, type DDPClientImpl, type MethodError, type TokenStore } from '../src/ddp';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo-server/server';
 
 export interface TestServer {
@@ -26,6 +26,26 @@ export async function startTestServer(options: DemoServerOptions = {}): Promise<
     ...options,
   });
   return { server, url: server.url, httpUrl: server.httpUrl, log, close: () => server.close() };
+}
+
+export interface TestClient extends TestServer {
+  /** A client of the server with a token store of its own; `close()` disconnects it first. */
+  client: DDPClientImpl;
+}
+
+/** Starts a test server and one client connected to it, for tests that call the server directly. */
+export async function startTestClient(options: DemoServerOptions = {}): Promise<TestClient> {
+  const t = await startTestServer(options);
+  const client = createDDPClient({ tokenStore: memoryTokenStore() });
+  client.connect(t.url);
+  return {
+    ...t,
+    client,
+    async close() {
+      client.disconnect();
+      await t.close();
+    },
+  };
 }
 
 /** Points the app-wide client at a test server. */
@@ -88,6 +108,24 @@ export function callAsync<R = unknown>(client: DDPClientImpl, name: string, ...a
       error ? reject(error) : resolve(result as R),
     );
   });
+}
+
+/** A password login as a promise: resolves once `client` (the app-wide one unless given) is signed in. */
+export function passwordLogin(email: string, password: string, client: DDPClientImpl = ddp): Promise<void> {
+  return new Promise((resolve, reject) =>
+    client.loginWithPassword(email, password, (error) => (error ? reject(error) : resolve())),
+  );
+}
+
+/** The login token a password login stores, from a client of its own that is closed again. */
+export async function loginTokenFor(url: string, email: string, password: string): Promise<string> {
+  const store = memoryTokenStore();
+  const client = createDDPClient({ tokenStore: store });
+  client.connect(url);
+  await passwordLogin(email, password, client);
+  const token = await until(() => [...store.items.values()][0], 3000, 'a login token');
+  client.disconnect();
+  return token;
 }
 
 /** Polls until check() is truthy (or throws after timeout ms); resolves with its value. */

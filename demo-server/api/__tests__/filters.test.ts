@@ -1,21 +1,17 @@
 /** @jest-environment node */
-import { createDDPClient, type DDPClientImpl } from '../../../src/ddp';
+import type { DDPClientImpl } from '../../../src/ddp';
 import type { FiltersData } from '../../../src/listing/filters';
-import { callAsync, memoryTokenStore, startTestServer, type TestServer } from '../../../test-utils/demo';
+import { callAsync, startTestClient, type TestClient } from '../../../test-utils/demo';
 import type { SearchReply } from '../listingSearch';
 
-let t: TestServer;
+let t: TestClient;
 let client: DDPClientImpl;
 
 beforeAll(async () => {
-  t = await startTestServer();
-  client = createDDPClient({ tokenStore: memoryTokenStore() });
-  client.connect(t.url);
+  t = await startTestClient();
+  client = t.client;
 });
-afterAll(async () => {
-  client.disconnect();
-  await t.close();
-});
+afterAll(() => t.close());
 
 const initial = () => callAsync<FiltersData>(client, 'filters:getInitialFiltersData');
 const count = async (query: object) =>

@@ -1,13 +1,7 @@
 /** @jest-environment node */
-import { createDDPClient, type DDPClientImpl } from '../../../src/ddp';
+import type { DDPClientImpl } from '../../../src/ddp';
 import type { Listing } from '../../../src/listing/types';
-import {
-  callAsync,
-  memoryTokenStore,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../test-utils/demo';
+import { callAsync, startTestClient, until, type TestClient } from '../../../test-utils/demo';
 import { brandOf } from '../../data/brands';
 import { directorySize } from '../../data/directory';
 import { SAMPLE_LISTINGS, SAMPLE_LISTINGS_COUNT, sampleListings } from '../../data/listings';
@@ -17,18 +11,14 @@ import { OWN_REVIEWS } from '../../data/reviewWriting';
 import type { SearchReply } from '../listingSearch';
 import { computeAverages } from '../ratings';
 
-let t: TestServer;
+let t: TestClient;
 let client: DDPClientImpl;
 
 beforeAll(async () => {
-  t = await startTestServer();
-  client = createDDPClient({ tokenStore: memoryTokenStore() });
-  client.connect(t.url);
+  t = await startTestClient();
+  client = t.client;
 });
-afterAll(async () => {
-  client.disconnect();
-  await t.close();
-});
+afterAll(() => t.close());
 
 const search = (...args: unknown[]) => callAsync<SearchReply>(client, 'listings:search', ...args);
 const ids = (reply: SearchReply) => reply.listings.map((l) => l._id);

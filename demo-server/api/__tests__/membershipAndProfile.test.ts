@@ -3,6 +3,7 @@ import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../
 import {
   callAsync,
   memoryTokenStore,
+  passwordLogin,
   startTestServer,
   until,
   type TestServer,
@@ -27,9 +28,7 @@ async function client(email?: string): Promise<DDPClientImpl> {
   c.connect(t.url);
   if (email) {
     const password = `pelitrin-${email.split('@')[0]}`;
-    await new Promise<void>((resolve, reject) =>
-      c.loginWithPassword(email, password, (err) => (err ? reject(err) : resolve())),
-    );
+    await passwordLogin(email, password, c);
   }
   return c;
 }

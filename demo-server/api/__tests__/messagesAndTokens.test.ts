@@ -3,6 +3,7 @@ import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../
 import {
   callAsync,
   memoryTokenStore,
+  passwordLogin,
   startTestServer,
   until,
   type TestServer,
@@ -26,9 +27,7 @@ async function signedIn(email?: string, password?: string): Promise<DDPClientImp
   clients.push(client);
   client.connect(t.url);
   if (email) {
-    await new Promise<void>((resolve, reject) =>
-      client.loginWithPassword(email, password!, (err) => (err ? reject(err) : resolve())),
-    );
+    await passwordLogin(email, password!, client);
   }
   return client;
 }
@@ -99,9 +98,7 @@ describe('device tokens', () => {
     const first = createDDPClient({ tokenStore: store });
     clients.push(first);
     first.connect(t.url);
-    await new Promise<void>((resolve, reject) =>
-      first.loginWithPassword('ben@example.com', 'pelitrin-ben', (err) => (err ? reject(err) : resolve())),
-    );
+    await passwordLogin('ben@example.com', 'pelitrin-ben', first);
     await callAsync(first, 'users:addDeviceToken', 'ExponentPushToken[ben-phone]');
     first.disconnect();
 

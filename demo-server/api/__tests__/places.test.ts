@@ -1,30 +1,20 @@
 /** @jest-environment node */
-import { createDDPClient, type DDPClientImpl } from '../../../src/ddp';
-import {
-  callAsync,
-  memoryTokenStore,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../test-utils/demo';
+import type { DDPClientImpl } from '../../../src/ddp';
+import { callAsync, startTestClient, until, type TestClient } from '../../../test-utils/demo';
 import { SAMPLE_AWARD_FILTERS } from '../../data/filters';
 import { SAMPLE_AWARDS } from '../../data/awards';
 import { CHAIN_OUTLET_IDS } from '../../data/brands';
 import { SAMPLE_MALLS } from '../../data/malls';
 import type { SearchReply } from '../listingSearch';
 
-let t: TestServer;
+let t: TestClient;
 let client: DDPClientImpl;
 
 beforeAll(async () => {
-  t = await startTestServer();
-  client = createDDPClient({ tokenStore: memoryTokenStore() });
-  client.connect(t.url);
+  t = await startTestClient();
+  client = t.client;
 });
-afterAll(async () => {
-  client.disconnect();
-  await t.close();
-});
+afterAll(() => t.close());
 
 type Page = {
   items: { _id: string; title: string; avgRate: number; ratesCount: number }[];

@@ -1,24 +1,20 @@
 /** @jest-environment node */
-import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
+import type { DDPClientImpl, MethodError } from '../../../src/ddp';
 import type { Review } from '../../../src/listing/types';
-import { callAsync, memoryTokenStore, startTestServer, type TestServer } from '../../../test-utils/demo';
+import { callAsync, startTestClient, type TestClient } from '../../../test-utils/demo';
 import { brandOf } from '../../data/brands';
 import { SAMPLE_LISTINGS } from '../../data/listings';
 import { DELETED_REVIEWER_ID } from '../../data/reviewers';
 import { SAMPLE_REVIEWS } from '../../data/reviews';
 
-let t: TestServer;
+let t: TestClient;
 let client: DDPClientImpl;
 
 beforeAll(async () => {
-  t = await startTestServer();
-  client = createDDPClient({ tokenStore: memoryTokenStore() });
-  client.connect(t.url);
+  t = await startTestClient();
+  client = t.client;
 });
-afterAll(async () => {
-  client.disconnect();
-  await t.close();
-});
+afterAll(() => t.close());
 
 type Page = { count: number; reviews: (Review & { profile: object; reviewsCount: number })[] };
 const get = (args: unknown) => callAsync<Page>(client, 'reviews:get', args);

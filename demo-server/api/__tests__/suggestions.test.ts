@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import http from 'node:http';
 import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
-import { callAsync, memoryTokenStore, startTestServer, type TestServer } from '../../../test-utils/demo';
+import {
+  callAsync,
+  memoryTokenStore,
+  passwordLogin,
+  startTestServer,
+  type TestServer,
+} from '../../../test-utils/demo';
 import { SAMPLE_BRANDS } from '../../data/brands';
 import { SAMPLE_BRAND_NAMES } from '../../data/brandNames';
 import { SAMPLE_TAG_SETS } from '../../data/tags';
@@ -25,11 +31,10 @@ function connect(): DDPClientImpl {
   return client;
 }
 
-function signIn(email: string, password: string): Promise<DDPClientImpl> {
+async function signIn(email: string, password: string): Promise<DDPClientImpl> {
   const client = connect();
-  return new Promise((resolve, reject) =>
-    client.loginWithPassword(email, password, (error) => (error ? reject(error) : resolve(client))),
-  );
+  await passwordLogin(email, password, client);
+  return client;
 }
 
 const failure = (promise: Promise<unknown>) =>

@@ -4,24 +4,20 @@ import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../
 import {
   callAsync,
   memoryTokenStore,
-  startTestServer,
+  startTestClient,
   until,
-  type TestServer,
+  type TestClient,
 } from '../../../test-utils/demo';
 import { MISSING_FILE_KEY } from '../../data/verification';
 
-let t: TestServer;
+let t: TestClient;
 let client: DDPClientImpl;
 
 beforeAll(async () => {
-  t = await startTestServer();
-  client = createDDPClient({ tokenStore: memoryTokenStore() });
-  client.connect(t.url);
+  t = await startTestClient();
+  client = t.client;
 });
-afterAll(async () => {
-  client.disconnect();
-  await t.close();
-});
+afterAll(() => t.close());
 
 function get(url: string): Promise<{ status: number; body: Buffer }> {
   return new Promise((resolve, reject) => {

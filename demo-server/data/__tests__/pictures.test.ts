@@ -1,24 +1,20 @@
 /** @jest-environment node */
 import { get as httpGet } from 'node:http';
-import { createDDPClient, type DDPClientImpl } from '../../../src/ddp';
+import type { DDPClientImpl } from '../../../src/ddp';
 import type { Listing } from '../../../src/listing/types';
-import { callAsync, memoryTokenStore, startTestServer, type TestServer } from '../../../test-utils/demo';
+import { callAsync, startTestClient, type TestClient } from '../../../test-utils/demo';
 import type { SearchReply } from '../../api/listingSearch';
 import { SAMPLE_LISTINGS } from '../listings';
 import { MISSING_PICTURE_REVIEWER_ID, ODD_REVIEWS } from '../reviewers';
 
-let t: TestServer;
+let t: TestClient;
 let client: DDPClientImpl;
 
 beforeAll(async () => {
-  t = await startTestServer();
-  client = createDDPClient({ tokenStore: memoryTokenStore() });
-  client.connect(t.url);
+  t = await startTestClient();
+  client = t.client;
 });
-afterAll(async () => {
-  client.disconnect();
-  await t.close();
-});
+afterAll(() => t.close());
 
 function get(url: string): Promise<{ status?: number; type?: string; body: Buffer }> {
   return new Promise((resolve, reject) => {

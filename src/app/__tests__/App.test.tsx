@@ -3,8 +3,14 @@
  * new process would; the device's two stores outlive launches, as they do on a phone.
  */
 import net from 'node:net';
-import { createDDPClient, LOGIN_TOKEN_KEY } from '../../ddp';
-import { memoryTokenStore, startTestServer, until, type TestServer } from '../../../test-utils/demo';
+import { LOGIN_TOKEN_KEY } from '../../ddp';
+import {
+  loginTokenFor,
+  passwordLogin,
+  startTestServer,
+  until,
+  type TestServer,
+} from '../../../test-utils/demo';
 
 const mockDevice = { plain: new Map<string, string>(), secure: new Map<string, string>() };
 let mockServerUrl = '';
@@ -79,18 +85,6 @@ function launch(): Launched {
     },
   };
   return running;
-}
-
-async function loginTokenFor(url: string, email: string, password: string): Promise<string> {
-  const store = memoryTokenStore();
-  const client = createDDPClient({ tokenStore: store });
-  client.connect(url);
-  await new Promise<void>((resolve, reject) =>
-    client.loginWithPassword(email, password, (error) => (error ? reject(error) : resolve())),
-  );
-  const token = await until(() => [...store.items.values()][0], 3000, 'a login token');
-  client.disconnect();
-  return token;
 }
 
 let server: TestServer;
@@ -224,13 +218,7 @@ test('the user record counts bookmarks on the client; a guest gets an empty reco
     await act(() => until(() => record?.subsReady, 5000, 'users.self'));
     expect(record).toEqual({ user: {}, subsReady: true, membership: undefined, isAuthorized: false });
 
-    const login = (email: string, password: string) =>
-      act(
-        () =>
-          new Promise<void>((resolve, reject) =>
-            app.ddp.loginWithPassword(email, password, (error) => (error ? reject(error) : resolve())),
-          ),
-      );
+    const login = (email: string, password: string) => act(() => passwordLogin(email, password, app.ddp));
     await login('aisha@example.com', 'pelitrin-aisha');
     await act(() => until(() => record?.user._id === 'demoUserAisha01', 3000, 'the signed-in record'));
     expect(record).toMatchObject({

@@ -3,8 +3,14 @@
  * push module, link source and action sheet are stand-ins that the tests drive.
  */
 import type { DeviceTokenDoc } from '../../../demo-server/api/deviceTokens';
-import { createDDPClient, LOGIN_TOKEN_KEY } from '../../ddp';
-import { memoryTokenStore, startTestServer, until, type TestServer } from '../../../test-utils/demo';
+import { LOGIN_TOKEN_KEY } from '../../ddp';
+import {
+  loginTokenFor,
+  passwordLogin,
+  startTestServer,
+  until,
+  type TestServer,
+} from '../../../test-utils/demo';
 
 type Listener = (value: unknown) => void;
 const mockDevice = { plain: new Map<string, string>(), secure: new Map<string, string>() };
@@ -120,14 +126,7 @@ function pushNotification(title: string | undefined, messageId?: string) {
 }
 
 async function storedLogin(email: string, password: string) {
-  const store = memoryTokenStore();
-  const client = createDDPClient({ tokenStore: store });
-  client.connect(server.url);
-  await new Promise<void>((resolve, reject) =>
-    client.loginWithPassword(email, password, (error) => (error ? reject(error) : resolve())),
-  );
-  const token = await until(() => [...store.items.values()][0], 3000, 'a login token');
-  client.disconnect();
+  const token = await loginTokenFor(server.url, email, password);
   mockDevice.plain.set('hasLaunched', 'true');
   mockDevice.secure.set(LOGIN_TOKEN_KEY, token);
 }
@@ -191,12 +190,7 @@ describe('at start-up', () => {
     expect(await screen.findByTestId('screen-SignInScreen', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('Your Activities')).toBeNull();
 
-    await act(
-      () =>
-        new Promise<void>((resolve, reject) =>
-          app.ddp.loginWithPassword('ben@example.com', 'pelitrin-ben', (e) => (e ? reject(e) : resolve())),
-        ),
-    );
+    await act(() => passwordLogin('ben@example.com', 'pelitrin-ben', app.ddp));
     await act(() => until(() => app.NavigationService.isAuthorized, 3000, 'the signed-in flag'));
     // what the sign-in screen does after a successful login
     const container = app.NavigationService._navigation as unknown as {

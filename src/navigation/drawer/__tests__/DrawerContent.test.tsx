@@ -8,6 +8,7 @@ import { ddp } from '../../../ddp';
 import {
   callAsync,
   connectAppClient,
+  passwordLogin,
   resetAppClient,
   startTestServer,
   until,
@@ -74,12 +75,7 @@ const entries = () =>
 async function signIn(email: string, password: string): Promise<ScreenProps> {
   // the root keeps the user's own record open; here the test does
   ddp.subscribe('users.self');
-  await act(
-    () =>
-      new Promise<void>((resolve, reject) =>
-        ddp.loginWithPassword(email, password, (err) => (err ? reject(err) : resolve())),
-      ),
-  );
+  await act(() => passwordLogin(email, password));
   await act(() => until(() => ddp.user()?.profile, 3000, 'the user record'));
   const user = ddp.user()!;
   return { user, isAuthorized: true };

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ddp } from '../../../ddp';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ToastService } from '../../../services';
 import { reasonOf } from '../SignInScreen/SignInScreen';
 import type { ChangePasswordValues } from './changePasswordSchema';
 import { ChangePasswordView } from './ChangePasswordView';
+import { useMountedRef } from '../../../utils/useMountedRef';
 
 export interface ChangePasswordScreenProps {
   navigation: { goBack(): void };
@@ -15,14 +16,7 @@ export interface ChangePasswordScreenProps {
 export function ChangePasswordScreen({ navigation, screenProps }: ChangePasswordScreenProps) {
   const [isBusy, setBusy] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onSubmit = ({ currentPassword, newPassword }: ChangePasswordValues) => {
     if (inFlight.current) return;

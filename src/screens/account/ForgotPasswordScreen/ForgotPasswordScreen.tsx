@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import type { AuthErrorBanner } from '../../../components';
 import { config } from '../../../config';
 import { ddp, type MethodError } from '../../../ddp';
@@ -6,6 +6,7 @@ import { LinkingService } from '../../../services';
 import { bannerStyles } from '../SignInScreen/authErrors';
 import { reasonOf } from '../SignInScreen/SignInScreen';
 import { ForgotPasswordView } from './ForgotPasswordView';
+import { useMountedRef } from '../../../utils/useMountedRef';
 
 const BANNER_DURATION = 3000;
 
@@ -17,14 +18,7 @@ export function ForgotPasswordScreen() {
   const [notEmail, setNotEmail] = useState(false);
   const [errors, setErrors] = useState<AuthErrorBanner | null>(null);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onChangeEmail = (text: string) => {
     setEmail(text);

@@ -9,7 +9,7 @@ import {
   type AuthErrorBanner,
   type ErrorsSetter,
 } from '../../../components';
-import { AuthInput } from '../SignInScreen/AuthInput';
+import { EmailField } from '../SignInScreen/AuthFields';
 import { authStyles } from '../SignInScreen/authStyles';
 import { TextLink } from '../SignInScreen/TextLink';
 import { LockIcon } from './LockIcon';
@@ -33,7 +33,7 @@ export interface ForgotPasswordViewProps {
 function RequestForm(props: ForgotPasswordViewProps) {
   return (
     <>
-      <View style={styles.icon}>
+      <View style={authStyles.icon}>
         <LockIcon />
       </View>
       <Text bold style={authStyles.title} accessibilityRole="header">
@@ -42,13 +42,9 @@ function RequestForm(props: ForgotPasswordViewProps) {
       <Text style={[authStyles.text, styles.text]}>
         Enter your email address below and we&apos;ll send you a link to reset your password.
       </Text>
-      <AuthInput
-        placeholder="Email"
+      <EmailField
         value={props.email}
         onChangeText={props.onChangeEmail}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
         returnKeyType="send"
         onSubmitEditing={props.onSubmit}
         isInvalid={props.notEmail}
@@ -69,7 +65,7 @@ function RequestForm(props: ForgotPasswordViewProps) {
 function SentNotice({ contactEmail, onContact }: ForgotPasswordViewProps) {
   return (
     <>
-      <View style={styles.icon}>
+      <View style={authStyles.icon}>
         <MailSentIcon />
       </View>
       <Text bold style={authStyles.title} accessibilityRole="header">
@@ -90,7 +86,7 @@ function SentNotice({ contactEmail, onContact }: ForgotPasswordViewProps) {
 export function ForgotPasswordView(props: ForgotPasswordViewProps) {
   return (
     <AuthLayout errors={props.errors} onChange={props.onChange}>
-      <BackButton style={styles.back} color={colors.white} />
+      <BackButton style={authStyles.back} color={colors.white} />
       <View style={authStyles.page} testID="screen-ForgotPasswordScreen">
         {props.status ? <SentNotice {...props} /> : <RequestForm {...props} />}
       </View>

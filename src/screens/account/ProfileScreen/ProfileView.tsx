@@ -7,8 +7,7 @@ import {
   type ImageSourceType,
   type SelectImagesActionSheetHandle,
 } from '../../../components/SelectImagesActionSheet';
-import { Text } from '../../../components/Text';
-import { TouchableButton } from '../../../components/TouchableButton';
+import { TabBar } from '../../../components/TabBar';
 import { UnauthorizedLayout } from '../../../components/UnauthorizedLayout';
 import { dimensions } from '../../../theme/dimensions';
 import { DatePicker } from './components/DatePicker';
@@ -37,27 +36,6 @@ export type ProfileViewProps = {
   pass: TavloPassTabProps;
 };
 
-function TabBar({ index, onTabChange }: { index: number; onTabChange: (index: number) => void }) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {ROUTES.map((route, i) => (
-        <TouchableButton
-          key={route.key}
-          accessibilityRole="tab"
-          accessibilityLabel={route.title}
-          accessibilityState={{ selected: i === index }}
-          onPress={() => onTabChange(i)}
-          style={[styles.tab, i === index && styles.activeTab]}
-        >
-          <Text medium style={[styles.tabText, i === index && styles.activeTabText]}>
-            {route.title}
-          </Text>
-        </TouchableButton>
-      ))}
-    </View>
-  );
-}
-
 export function ProfileView({
   isAuthorized,
   tabIndex,
@@ -79,7 +57,7 @@ export function ProfileView({
           navigationState={{ index: tabIndex, routes: ROUTES }}
           onIndexChange={onTabChange}
           renderScene={renderScene}
-          renderTabBar={() => <TabBar index={tabIndex} onTabChange={onTabChange} />}
+          renderTabBar={() => <TabBar routes={ROUTES} index={tabIndex} onTabChange={onTabChange} />}
           initialLayout={INITIAL_LAYOUT}
         />
       ) : (

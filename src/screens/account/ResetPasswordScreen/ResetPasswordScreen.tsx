@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import type { AuthErrorBanner } from '../../../components';
 import { ddp } from '../../../ddp';
@@ -9,6 +9,7 @@ import { handleErrors } from '../SignInScreen/authErrors';
 import { reasonOf } from '../SignInScreen/SignInScreen';
 import { checkPasswordPair } from '../SignUpScreen/validation';
 import { ResetPasswordView } from './ResetPasswordView';
+import { useMountedRef } from '../../../utils/useMountedRef';
 
 // A web link's query can be written by anyone: only a plain token is taken from it.
 const SAFE_TOKEN = /^[A-Za-z0-9_-]+$/;
@@ -37,14 +38,7 @@ function ResetPasswordScreenBase({ navigation, token, query }: ResetPasswordScre
   const [changedField, setChangedField] = useState(true);
   const confirmRef = useRef<TextInput>(null);
   const canSubmit = useRef(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const setErrors = useCallback((banner: AuthErrorBanner | null) => {
     setErrorsState(banner);

@@ -9,7 +9,7 @@ import {
   type ErrorsSetter,
 } from '../../../components';
 import { LockIcon } from '../ForgotPasswordScreen/LockIcon';
-import { AuthInput } from '../SignInScreen/AuthInput';
+import { NewPasswordFields } from '../SignInScreen/AuthFields';
 import { authStyles } from '../SignInScreen/authStyles';
 import { colors } from '../../../theme';
 import { styles } from './styles';
@@ -30,41 +30,17 @@ export interface ResetPasswordViewProps {
 }
 
 export function ResetPasswordView(props: ResetPasswordViewProps) {
-  const { confirmRef } = props;
   return (
     <AuthLayout errors={props.errors} onChange={props.onChange}>
-      <BackButton style={styles.back} color={colors.white} />
+      <BackButton style={authStyles.back} color={colors.white} />
       <View style={authStyles.page} testID="screen-ResetPasswordScreen">
-        <View style={styles.icon}>
+        <View style={authStyles.icon}>
           <LockIcon />
         </View>
         <Text bold style={[authStyles.title, styles.title]} accessibilityRole="header">
           Reset password
         </Text>
-        <AuthInput
-          placeholder="Password"
-          value={props.password}
-          onChangeText={props.onChangePassword}
-          secureTextEntry
-          textContentType="newPassword"
-          autoComplete="new-password"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmRef.current?.focus()}
-          isInvalid={props.isNotValidPassword}
-        />
-        <AuthInput
-          ref={confirmRef}
-          placeholder="Confirm Password"
-          value={props.confirmPassword}
-          onChangeText={props.onChangeConfirmPassword}
-          secureTextEntry
-          textContentType="newPassword"
-          autoComplete="new-password"
-          returnKeyType="send"
-          onSubmitEditing={props.onSubmit}
-          isInvalid={props.isNotValidConfirmPassword}
-        />
+        <NewPasswordFields {...props} />
         <Button
           useGradient
           style={authStyles.button}

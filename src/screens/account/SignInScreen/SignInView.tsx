@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View, type TextInput } from 'react-native';
 import { AuthLayout, Button, Text, type AuthErrorBanner, type ErrorsSetter } from '../../../components';
-import { AuthInput } from './AuthInput';
+import { EmailField, PasswordField } from './AuthFields';
 import { authStyles, LOGO } from './authStyles';
 import { styles } from './styles';
 import { TextLink } from './TextLink';
@@ -29,26 +29,18 @@ export function SignInView(props: SignInViewProps) {
     <AuthLayout errors={props.errors} onChange={props.onChange}>
       <View style={authStyles.page} testID="screen-SignInScreen">
         <Image source={LOGO} style={authStyles.logo} resizeMode="contain" accessibilityLabel="Pelitrin" />
-        <AuthInput
-          placeholder="Email"
+        <EmailField
           value={props.email}
           onChangeText={props.onChangeEmail}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
           isInvalid={props.isNotValidEmail}
         />
-        <AuthInput
+        <PasswordField
           ref={passwordRef}
-          placeholder="Password"
           value={props.password}
           onChangeText={props.onChangePassword}
-          secureTextEntry
-          textContentType="password"
-          autoComplete="current-password"
           returnKeyType="send"
           onSubmitEditing={props.onSubmit}
         />

@@ -14,4 +14,16 @@ export const authStyles = StyleSheet.create({
   button: { marginTop: 8, marginBottom: 20 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   bottom: { alignItems: 'center', paddingBottom: 24 },
+  // the pages reached from Sign In: a back arrow above, a round white badge with the page's picture
+  back: { alignSelf: 'flex-start', marginTop: 16 },
+  icon: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    marginBottom: 24,
+    backgroundColor: colors.white,
+  },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import type { AuthErrorBanner } from '../../../components';
 import { ddp } from '../../../ddp';
@@ -8,6 +8,7 @@ import { handleErrors } from '../SignInScreen/authErrors';
 import { reasonOf } from '../SignInScreen/SignInScreen';
 import { checkPasswordPair, emailError, isValidEmail } from './validation';
 import { SignUpView } from './SignUpView';
+import { useMountedRef } from '../../../utils/useMountedRef';
 
 interface SignUpNavigation {
   navigate(name: string, params?: object): void;
@@ -32,14 +33,7 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
   const confirmRef = useRef<TextInput>(null);
   // one account request at a time, however fast the button and the send key are pressed
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onSubmit = () => {
     if (inFlight.current) return;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View, type TextInput } from 'react-native';
 import { AuthLayout, Button, Text, type AuthErrorBanner, type ErrorsSetter } from '../../../components';
-import { AuthInput } from '../SignInScreen/AuthInput';
+import { EmailField, NewPasswordFields } from '../SignInScreen/AuthFields';
 import { authStyles, LOGO } from '../SignInScreen/authStyles';
 import { TextLink } from '../SignInScreen/TextLink';
 import { styles } from './styles';
@@ -29,48 +29,20 @@ export interface SignUpViewProps {
 }
 
 export function SignUpView(props: SignUpViewProps) {
-  const { passwordRef, confirmRef } = props;
+  const { passwordRef } = props;
   return (
     <AuthLayout errors={props.errors} onChange={props.onChange}>
       <View style={authStyles.page} testID="screen-SignUpScreen">
         <Image source={LOGO} style={authStyles.logo} resizeMode="contain" accessibilityLabel="Pelitrin" />
-        <AuthInput
-          placeholder="Email"
+        <EmailField
           value={props.email}
           onChangeText={props.onChangeEmail}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
           isInvalid={props.isNotValidEmail}
         />
-        <AuthInput
-          ref={passwordRef}
-          placeholder="Password"
-          value={props.password}
-          onChangeText={props.onChangePassword}
-          secureTextEntry
-          textContentType="newPassword"
-          autoComplete="new-password"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmRef.current?.focus()}
-          isInvalid={props.isNotValidPassword}
-        />
-        <AuthInput
-          ref={confirmRef}
-          placeholder="Confirm Password"
-          value={props.confirmPassword}
-          onChangeText={props.onChangeConfirmPassword}
-          secureTextEntry
-          textContentType="newPassword"
-          autoComplete="new-password"
-          returnKeyType="send"
-          onSubmitEditing={props.onSubmit}
-          isInvalid={props.isNotValidConfirmPassword}
-        />
+        <NewPasswordFields {...props} />
         <Button useGradient style={authStyles.button} onPress={props.onSubmit} isLoading={props.processing}>
           Sign Up
         </Button>

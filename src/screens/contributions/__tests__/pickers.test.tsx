@@ -9,6 +9,7 @@ import { SAMPLE_BRAND_NAMES } from '../../../../demo-server/data/brandNames';
 import { SAMPLE_TAG_SETS } from '../../../../demo-server/data/tags';
 import {
   connectAppClient,
+  passwordLogin,
   resetAppClient,
   startTestServer,
   type TestServer,
@@ -289,9 +290,7 @@ describe('BrandsPickerScreen', () => {
 
 describe('AddBrandNameScreen', () => {
   async function signIn(email: string, password: string) {
-    await new Promise<void>((resolve, reject) =>
-      ddp.loginWithPassword(email, password, (error) => (error ? reject(error) : resolve())),
-    );
+    await passwordLogin(email, password);
     calls = [];
   }
 

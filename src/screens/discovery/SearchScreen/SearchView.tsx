@@ -4,8 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Header } from '../../../components/Header';
 import { SearchBar } from '../../../components/SearchBar';
 import { Separator } from '../../../components/Separator';
-import { Text } from '../../../components/Text';
-import { TouchableButton } from '../../../components/TouchableButton';
+import { TabBar } from '../../../components/TabBar';
 import type { SearchQuery } from '../../../listing/searchQuery';
 import { dimensions } from '../../../theme/dimensions';
 import { SearchList, SearchMapTab, type SearchListProps } from './components';
@@ -31,35 +30,6 @@ export type SearchViewProps = {
 type TabRoute = { key: 'list' | 'map'; title: string };
 
 const INITIAL_LAYOUT = { width: dimensions.width };
-
-function TabBar({
-  routes,
-  index,
-  onTabChange,
-}: {
-  routes: TabRoute[];
-  index: number;
-  onTabChange: (index: number) => void;
-}) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {routes.map((route, i) => (
-        <TouchableButton
-          key={route.key}
-          accessibilityRole="tab"
-          accessibilityLabel={route.title}
-          accessibilityState={{ selected: i === index }}
-          onPress={() => onTabChange(i)}
-          style={[styles.tab, i === index && styles.activeTab]}
-        >
-          <Text medium style={[styles.tabText, i === index && styles.activeTabText]}>
-            {route.title}
-          </Text>
-        </TouchableButton>
-      ))}
-    </View>
-  );
-}
 
 /** The Search screen's layout: the bar, then the results as a list alone or in the list and map tabs. */
 export function SearchView({

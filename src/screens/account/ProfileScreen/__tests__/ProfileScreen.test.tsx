@@ -7,6 +7,7 @@ import { format } from 'date-fns/format';
 import type { User } from '../../../../app/types';
 import {
   connectAppClient,
+  passwordLogin,
   resetAppClient,
   startTestServer,
   until,
@@ -42,11 +43,7 @@ afterEach(async () => {
 });
 
 async function signIn(name: string): Promise<User> {
-  await new Promise<void>((resolve, reject) =>
-    ddp.loginWithPassword(`${name}@example.com`, `pelitrin-${name}`, (err) =>
-      err ? reject(err) : resolve(),
-    ),
-  );
+  await passwordLogin(`${name}@example.com`, `pelitrin-${name}`);
   ddp.subscribe('users.self');
   const user = await until(() => ddp.user<User>()?.profile && ddp.user<User>(), 3000, 'user');
   return { ...user, bookmarksCount: user.bookmarks?.length ?? 0 };

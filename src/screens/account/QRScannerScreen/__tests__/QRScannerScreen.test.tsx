@@ -6,11 +6,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SCANS } from '../../../../../demo-server/api/membership';
 import {
   connectAppClient,
+  passwordLogin,
   resetAppClient,
   startTestServer,
   type TestServer,
 } from '../../../../../test-utils/demo';
-import { ddp } from '../../../../ddp';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { ToastService } from '../../../../services';
 import { CameraScannerModal } from '../components';
@@ -42,11 +42,7 @@ afterEach(async () => {
 const WARUNG = '100000';
 
 function signIn(name: string) {
-  return new Promise<void>((resolve, reject) =>
-    ddp.loginWithPassword(`${name}@example.com`, `pelitrin-${name}`, (err) =>
-      err ? reject(err) : resolve(),
-    ),
-  );
+  return passwordLogin(`${name}@example.com`, `pelitrin-${name}`);
 }
 
 async function renderSignedIn(name: string) {

@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { LISTING_DRAFTS } from '../../../../../demo-server/api/suggestions';
 import {
   connectAppClient,
+  passwordLogin,
   resetAppClient,
   startTestServer,
   type TestServer,
@@ -37,11 +38,7 @@ beforeEach(async () => {
   calls = [];
   t.server.setLatency(0);
   connectAppClient(t.url);
-  await new Promise<void>((resolve, reject) =>
-    ddp.loginWithPassword('aisha@example.com', 'pelitrin-aisha', (error) =>
-      error ? reject(error) : resolve(),
-    ),
-  );
+  await passwordLogin('aisha@example.com', 'pelitrin-aisha');
   calls = [];
 });
 afterEach(async () => {

@@ -1,0 +1,2 @@
+export { TabBar, TAB_BAR_HEIGHT } from './TabBar';
+export type { TabBarProps } from './TabBar';
