@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { autorun, ddp, LOGIN_TOKEN_KEY, tokenStore } from '../ddp';
-import type { AppSettings } from './SettingsService';
+import type { AppSettings } from './AppSettings';
 
 type Callback = (error?: Error | null) => void;
 

@@ -1,9 +1,7 @@
+import type { AppSettings } from './AppSettings';
 import { AsyncStorageService } from './AsyncStorageService';
 
-export interface AppSettings {
-  allowGeolocation: boolean;
-  allowPushNotification: boolean;
-}
+export type { AppSettings } from './AppSettings';
 
 const DEFAULT_SETTINGS: AppSettings = { allowGeolocation: true, allowPushNotification: true };
 
