@@ -154,7 +154,7 @@ test('settings: the switches are stored on the device; push on and off reaches t
 test('activities: the member reviews, then the Eat Lists', async () => {
   const page = await open(AISHA);
   await openFromDrawer(page, 'Your Activities');
-  await page.getByText('The rendang is worth the queue. Came back for the sayur lodeh.').waitFor();
+  await page.getByText('The rendang is worth the wait. Came back for the sayur lodeh.').waitFor();
   await snap(page, 'activities');
   await page.getByRole('tab', { name: 'Eat Lists (3)' }).click();
   const card = page.getByRole('button', { name: /Nasi Lemak Kak Nor/ }).first();

@@ -73,7 +73,7 @@ test('a member writes a review with a photo from a listing, and it is published 
   await page.getByRole('button', { name: 'Write a Review' }).click({ timeout: 20000 });
 
   await page.getByRole('heading', { name: 'Write a Review' }).waitFor({ timeout: 20000 });
-  await page.getByText(/^\d+ Reviews$/).waitFor({ timeout: 20000 });
+  await page.getByText(/^\d+ Reviews( • \d+ Votes)?$/).waitFor({ timeout: 20000 });
   await shoot(page, 'review-new');
 
   await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -85,7 +85,7 @@ test('a member writes a review with a photo from a listing, and it is published 
   await page.getByRole('button', { name: 'Add photos' }).first().click();
   await page.getByText('Choose from Library...').click();
   await (await chooser).setFiles({ name: 'rendang.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.getByLabel('Photo 1').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Remove photo 1' }).waitFor({ timeout: 10000 });
   await shoot(page, 'review-new-with-photo');
 
   await page.getByRole('button', { name: 'SUBMIT' }).click();
