@@ -45,9 +45,9 @@ async function loginToken(email, password) {
   return token;
 }
 
-async function open(member) {
+async function open(member, { permissions = [] } = {}) {
   const token = await loginToken(...member);
-  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 }, permissions });
   await context.addInitScript((t) => {
     localStorage.setItem('hasLaunched', 'true');
     if (!sessionStorage.getItem('seeded')) localStorage.setItem('ddp.loginToken', t);
@@ -111,8 +111,8 @@ test('a hostile notification runs nothing and shows its safe parts', async () =>
 });
 
 test('settings: the switches are stored on the device; push on and off reaches the server', async () => {
-  const page = await open(AISHA);
-  await page.context().grantPermissions(['geolocation']);
+  // granted before the first load: Home asks for the position as it opens, and a refusal turns location off
+  const page = await open(AISHA, { permissions: ['geolocation'] });
   await openFromDrawer(page, 'Settings');
   const push = page.getByRole('switch', { name: 'Allow Push Notification' });
   const location = page.getByRole('switch', { name: 'Allow Geolocation' });
