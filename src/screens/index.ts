@@ -1,6 +1,7 @@
 // The screen components the navigators register. The screens a launch can route to (onboarding, sign-in,
 // Home) are in the start bundle; every other screen is fetched the first time it is shown: register a new
-// screen with `lazyScreen`, as the lines below do.
+// screen with `lazyScreen`, as the lines below do (screens on the gesture and animation libraries through
+// `gestureScreens`, so those libraries stay in one chunk).
 import { lazyScreen } from './lazyScreen';
 
 export const ChangePasswordScreen = lazyScreen(() =>
@@ -25,25 +26,19 @@ export const AwardsScreen = lazyScreen(() => import('./discovery/AwardsScreen').
 export const NotificationsScreen = lazyScreen(() =>
   import('./contributions/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
-export const ProfileScreen = lazyScreen(() => import('./account/ProfileScreen').then((m) => m.ProfileScreen));
-export const QRScannerScreen = lazyScreen(() =>
-  import('./account/QRScannerScreen').then((m) => m.QRScannerScreen),
-);
-export const SearchScreen = lazyScreen(() => import('./discovery/SearchScreen').then((m) => m.SearchScreen));
+export const ProfileScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.ProfileScreen));
+export const QRScannerScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.QRScannerScreen));
+export const SearchScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.SearchScreen));
 export { OnBoardingScreen } from './account/OnBoardingScreen';
 export const FiltersModal = lazyScreen(() => import('./discovery/FiltersModal').then((m) => m.FiltersModal));
 export const ReviewScreen = lazyScreen(() =>
   import('./contributions/ReviewScreen').then((m) => m.ReviewScreen),
 );
-export const ActivitiesScreen = lazyScreen(() =>
-  import('./contributions/ActivitiesScreen').then((m) => m.ActivitiesScreen),
-);
+export const ActivitiesScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.ActivitiesScreen));
 export const SearchOptionsScreen = lazyScreen(() =>
   import('./discovery/SearchOptionsScreen').then((m) => m.SearchOptionsScreen),
 );
-export const GalleryScreen = lazyScreen(() =>
-  import('./discovery/GalleryScreen').then((m) => m.GalleryScreen),
-);
+export const GalleryScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.GalleryScreen));
 export { SignInScreen } from './account/SignInScreen';
 export const SignUpScreen = lazyScreen(() => import('./account/SignUpScreen').then((m) => m.SignUpScreen));
 export const CollectionsScreen = lazyScreen(() =>
@@ -59,7 +54,7 @@ export const NotificationScreen = lazyScreen(() =>
   import('./contributions/NotificationScreen').then((m) => m.NotificationScreen),
 );
 export const SuggestBusinessScreen = lazyScreen(() =>
-  import('./contributions/SuggestBusinessScreen').then((m) => m.SuggestBusinessScreen),
+  import('./gestureScreens').then((m) => m.SuggestBusinessScreen),
 );
 export const OptionsPickerScreen = lazyScreen(() =>
   import('./contributions/OptionsPickerScreen').then((m) => m.OptionsPickerScreen),
