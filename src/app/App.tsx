@@ -14,6 +14,7 @@ import {
 import { useAppFonts } from '../theme/fonts';
 import { addDevDeliveryListeners } from './devDeliveries';
 import { GestureRoot } from './GestureRoot';
+import { prefetchWhenIdle } from './prefetch';
 import { createLinkHandler, createPushHandler, onNavigationStateChange } from './rootHandlers';
 import { runStartup } from './startup';
 import type { Membership, User } from './types';
@@ -76,6 +77,7 @@ export default function App() {
       if (!(await waitUntil(() => latest.current.subsReady, isActive))) return;
       if (NavigationService.isPreventInitialNavigation) return;
       await NavigationService.initialNavigation();
+      prefetchWhenIdle();
       // A stored token counts for routing even if the server has turned it down; from here on the flag
       // follows the user record, as it does after every later update.
       if (mounted) NavigationService.setAuthorizedStatus(latest.current.isAuthorized);

@@ -74,3 +74,9 @@ export const AddBrandNameScreen = lazyScreen(() =>
 export const ReviewsScreen = lazyScreen(() =>
   import('./discovery/ReviewsScreen').then((m) => m.ReviewsScreen),
 );
+
+/** The main road after the first screen: the search results and the listing page. */
+export function prefetchMainRoad(): void {
+  SearchScreen.preload();
+  ListingScreen.preload();
+}

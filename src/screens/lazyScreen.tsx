@@ -6,7 +6,10 @@ import React, { Suspense } from 'react';
  * `lazyScreen(() => import('./discovery/ListingScreen').then((m) => m.ListingScreen))`.
  */
 export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>) {
-  const Lazy = React.lazy(async () => ({ default: await load() }));
+  // one fetch, whether the screen is first shown or fetched ahead
+  let loading: Promise<React.ComponentType<P>> | null = null;
+  const get = () => (loading ??= load());
+  const Lazy = React.lazy(async () => ({ default: await get() }));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>
@@ -14,5 +17,11 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
       </Suspense>
     );
   }
+  /** Fetches the screen's code ahead of its first showing; a failed fetch is tried again when it is shown. */
+  LazyScreen.preload = () => {
+    get().catch(() => {
+      loading = null;
+    });
+  };
   return LazyScreen;
 }

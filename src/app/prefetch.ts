@@ -1,0 +1,2 @@
+// A phone's bundle already holds every screen: nothing to fetch ahead.
+export function prefetchWhenIdle(): void {}
