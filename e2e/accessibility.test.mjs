@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { setUpGallery } from './helpers.mjs';
+import { seriousViolations, setUpGallery } from './helpers.mjs';
 
 // An axe scan (WCAG 2.1 A and AA) of the development gallery. Serious and critical findings fail. Left
 // out: colour contrast (the palette's fixed colours are the product's choice) and a control nested in a
@@ -13,28 +12,12 @@ before(async () => {
 });
 after(() => env?.tearDown());
 
-export async function seriousViolations(page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast', 'nested-interactive'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      rule: v.id,
-      impact: v.impact,
-      help: v.help,
-      count: v.nodes.length,
-      first: v.nodes.slice(0, 3).map((n) => n.html.slice(0, 200)),
-    }));
-}
-
 test('the gallery, with the sample listings loaded, has no serious or critical accessibility findings', async () => {
   const { page } = await env.open();
   await page.getByRole('button', { name: 'Load sample listings' }).click();
   await page.getByTestId('gallery-listings').getByText('Warung Bunga Raya').waitFor({ timeout: 20000 });
   // let the pictures arrive, so the scan sees them as a user would
   await page.waitForLoadState('networkidle');
-  assert.deepEqual(await seriousViolations(page), []);
+  assert.deepEqual(await seriousViolations(page, { allowNested: true }), []);
   await page.context().close();
 });

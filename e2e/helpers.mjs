@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { AxeBuilder } from '@axe-core/playwright';
 import { launchBrowser, startDemoServer } from '../scripts/lib.mjs';
 
 const PHONE = { width: 390, height: 844 };
@@ -83,4 +84,25 @@ export async function openSearch(page, { timeout = 20000 } = {}) {
   // an empty search from Home's bar lists everything
   await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout });
+}
+
+/**
+ * The serious and critical findings of an axe scan (WCAG 2.1 A and AA) of the page. Colour contrast is
+ * left out: the palette's fixed colours are the product's choice. `allowNested` leaves out a control
+ * nested in another too.
+ */
+export async function seriousViolations(page, { allowNested = false } = {}) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast', ...(allowNested ? ['nested-interactive'] : [])])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      help: v.help,
+      count: v.nodes.length,
+      first: v.nodes.slice(0, 3).map((n) => n.html.slice(0, 200)),
+    }));
 }

@@ -74,8 +74,10 @@ async function snap(page, name) {
 
 test('notifications: open one, the badge drops, its button runs the search it carries', async () => {
   const page = await open(AISHA);
-  await openFromDrawer(page, 'Notifications');
-  const row = page.getByRole('button', { name: 'Unread: New halal bakery near you' });
+  await openFromDrawer(page, /Notifications, unread$/);
+  const row = page.getByRole('button', {
+    name: 'New halal bakery near you, Fresh kueh every morning in Tampines, unread',
+  });
   await row.waitFor();
   await snap(page, 'notifications');
   await row.click();
@@ -87,7 +89,7 @@ test('notifications: open one, the badge drops, its button runs the search it ca
   const read = page.getByRole('button', { name: 'New halal bakery near you', exact: true });
   await read.waitFor();
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByLabel('4 unread notifications').waitFor();
+  await page.getByRole('button', { name: '4 Notifications, unread' }).waitFor();
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'Notifications', exact: true }).click();
 
   await read.click();
@@ -98,8 +100,8 @@ test('notifications: open one, the badge drops, its button runs the search it ca
 
 test('a hostile notification runs nothing and shows its safe parts', async () => {
   const page = await open(AISHA);
-  await openFromDrawer(page, 'Notifications');
-  await page.getByRole('button', { name: 'Unread: Weekend deal' }).click();
+  await openFromDrawer(page, /Notifications, unread$/);
+  await page.getByRole('button', { name: 'Weekend deal, Only at participating outlets, unread' }).click();
   await page.getByText('Claim your reward').waitFor();
   await snap(page, 'notification-hostile');
   await page.getByText('Claim your reward').click();

@@ -68,8 +68,8 @@ test('a member sees the name, the unread badge, and signs out after the confirma
   await openDrawer(page);
   await page.getByText('Aisha Rahman').waitFor();
   assert.ok(await page.getByText('aisha@example.com').isVisible());
-  await page.getByLabel('5 unread notifications').waitFor();
-  assert.ok((await menuEntries(page)).includes('Notifications'));
+  await page.getByRole('button', { name: '5 Notifications, unread' }).waitFor();
+  assert.ok((await menuEntries(page)).includes('5 Notifications, unread'));
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByText('Logging out? But...').waitFor();

@@ -51,7 +51,6 @@ export function VoteButton({
   touchableStyle,
   style,
   titleStyle,
-  accessibilityState,
   ...rest
 }: VoteButtonProps) {
   const size = iconSize ?? 18;
@@ -63,7 +62,7 @@ export function VoteButton({
         disabled={disabled || isLoading}
         hitSlop={hitSlop}
         accessibilityLabel={title}
-        accessibilityState={{ ...accessibilityState, busy: isLoading }}
+        aria-busy={isLoading}
         style={[styles.touchable, touchableStyle]}
         {...rest}
       >

@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import {
   NavigationContainer,
   useNavigationState,
@@ -8,9 +12,10 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import { colors, dimensions } from '../theme';
 import { DrawerContent } from './drawer';
+import { useInert } from './drawer/useInert';
 import { recordAction } from './focusEvents';
 import { stackRouterOverrides, tabRouterOverrides } from './routers';
 import { ScreenPropsContext, withScreenProps, type ScreenProps } from './screenProps';
@@ -42,8 +47,20 @@ const drawerOptions: DrawerNavigationOptions = {
 // the drawer itself is covered (a modal beside it) does not count: the covered screen is kept.
 function ShownWhileChosen({ routeKey, children }: { routeKey: string; children: React.ReactElement }) {
   const chosen = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return chosen ? children : null;
+  return chosen ? <InertUnderOpenDrawer>{children}</InertUnderOpenDrawer> : null;
 }
+
+// The open drawer hides the screen beside it from assistive technology; it takes no focus either.
+function InertUnderOpenDrawer({ children }: { children: React.ReactElement }) {
+  const ref = React.useRef<View>(null);
+  useInert(ref, useDrawerStatus() === 'open');
+  return (
+    <View ref={ref} style={FILL}>
+      {children}
+    </View>
+  );
+}
+const FILL = { flex: 1 } as const;
 
 const DrawerContentWithProps = withScreenProps(DrawerContent);
 const BACK_SWIPE = { gestureEnabled: true } as const;

@@ -37,10 +37,12 @@ export const Achievements = React.memo(function Achievements({ type, count, onPr
     >
       {withCount ? (
         <View style={styles.ring}>
+          {/* one text, so the count and the label read as two words */}
           <Text bold style={styles.count}>
             {count}
+            {'\n'}
+            <Text style={styles.label}>{label}</Text>
           </Text>
-          <Text style={styles.label}>{label}</Text>
         </View>
       ) : (
         <FontAwesome5 name={look.icon} solid size={25} color={colors.achievements.iconColor} />
@@ -77,6 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontSize: 24, color: colors.achievements.countText },
+  count: { fontSize: 24, color: colors.achievements.countText, textAlign: 'center' },
   label: { fontSize: 14, color: colors.achievements.label },
 });

@@ -44,7 +44,6 @@ export function Button({
   mediumText = false,
   useGradient = false,
   accessibilityLabel,
-  accessibilityState,
   ...rest
 }: ButtonProps) {
   const busy = isLoading || disabled;
@@ -79,7 +78,7 @@ export function Button({
       onPress={onPress}
       disabled={busy}
       accessibilityLabel={accessibilityLabel ?? textOf(children)}
-      accessibilityState={{ ...accessibilityState, busy: isLoading }}
+      aria-busy={isLoading}
       style={[
         styles.base,
         secondary && styles.outline,

@@ -19,7 +19,7 @@ export function CheckBox({ selected, size = 15, onPress, disabled, style, ...res
   return (
     <TouchableButton
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: Boolean(selected) }}
+      aria-checked={Boolean(selected)}
       onPress={onPress}
       disabled={disabled}
       style={[styles.box, { width: size, height: size, borderRadius }, selected && styles.selected, style]}

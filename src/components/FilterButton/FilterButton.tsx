@@ -27,7 +27,6 @@ export function FilterButton({
   containerStyle,
   style,
   titleStyle,
-  accessibilityState,
   ...rest
 }: FilterButtonProps) {
   return (
@@ -37,7 +36,7 @@ export function FilterButton({
       disabled={Boolean(disabled || isLoading)}
       hitSlop={hitSlop}
       accessibilityLabel={children}
-      accessibilityState={{ ...accessibilityState, busy: Boolean(isLoading) }}
+      aria-busy={Boolean(isLoading)}
       style={[styles.pill, containerStyle]}
       {...rest}
     >

@@ -68,7 +68,10 @@ export const Input = React.forwardRef<TextInput, InputProps>(function Input(
         setFocused(false);
         onBlur?.(event);
       }}
+      // a field that is chosen elsewhere is only the press button's face: the web build disables the
+      // input element, so the button holds no second control that could take focus
       {...(onPress ? { editable: false, pointerEvents: 'none' as const } : null)}
+      {...(onPress && isWeb ? { 'aria-disabled': true } : null)}
       {...rest}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

@@ -21,7 +21,7 @@ function PickerOptionItemRow({ item, onPress, selectedValues }: PickerOptionItem
   return (
     <TouchableButton
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={() => onPress(item)}
       style={styles.row}
     >

@@ -53,7 +53,6 @@ function StarButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`Rate ${starLabel(value)}`}
-      accessibilityState={{ checked }}
       aria-checked={checked}
       testID={`star-${value}`}
       hitSlop={target.hitSlop}

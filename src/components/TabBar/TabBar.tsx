@@ -22,7 +22,7 @@ export function TabBar({ routes, index, onTabChange, underline = true }: TabBarP
           key={route.key}
           accessibilityRole="tab"
           accessibilityLabel={route.title}
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           onPress={() => onTabChange(i)}
           style={[styles.tab, underline && styles.underlined, i === index && styles.activeTab]}
         >

@@ -26,6 +26,14 @@ export type TouchableButtonProps = Omit<PressableProps, 'style' | 'children'> & 
 };
 
 const isAndroid = Platform.OS === 'android';
+// Hit slop does not reach the web build, so there a button is never smaller than the least target a
+// pointer needs; a column's content stays centred in what it gains.
+const WEB_TARGET = 24;
+const webMinimum = (style: StyleProp<ViewStyle>) => {
+  if (Platform.OS !== 'web') return null;
+  const direction = StyleSheet.flatten(style)?.flexDirection;
+  return direction === 'row' || direction === 'row-reverse' ? styles.webMinimum : styles.webMinimumColumn;
+};
 const RIPPLE_COLOR = 'rgba(0, 0, 0, 0.12)';
 
 /** The app's one pressable: platform press feedback and a touch area of at least 44 points. */
@@ -43,13 +51,11 @@ export const TouchableButton = React.forwardRef<View, TouchableButtonProps>(func
     hitSlop,
     onLayout,
     accessibilityRole = 'button',
-    accessibilityState,
     ...rest
   },
   ref,
 ) {
   const target = useMinTouchTarget(hitSlop, onLayout);
-  const state = { ...accessibilityState, disabled: Boolean(disabled) };
   const ripple =
     isAndroid && !useOpacity ? { color: RIPPLE_COLOR, borderless, foreground: useForeground } : undefined;
   const fades = useOpacity || !isAndroid;
@@ -58,18 +64,14 @@ export const TouchableButton = React.forwardRef<View, TouchableButtonProps>(func
     <Pressable
       ref={ref}
       accessibilityRole={accessibilityRole}
-      accessibilityState={state}
-      // the web build reads the aria form of the state only
-      aria-disabled={state.disabled}
-      aria-busy={state.busy}
-      aria-selected={state.selected}
-      aria-checked={state.checked}
-      aria-expanded={state.expanded}
+      // states go in the aria-* props, which both the phones and the web build read
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       android_ripple={ripple}
       hitSlop={target.hitSlop}
       onLayout={target.onLayout}
       style={({ pressed }) => [
+        webMinimum(style),
         (block || full) && styles.block,
         full && styles.full,
         bordered && styles.bordered,
@@ -88,4 +90,6 @@ const styles = StyleSheet.create({
   full: { borderRadius: 0 },
   bordered: { borderWidth: 1, borderColor: colors.separator.color },
   pressed: { opacity: 0.6 },
+  webMinimum: { minWidth: WEB_TARGET, minHeight: WEB_TARGET },
+  webMinimumColumn: { minWidth: WEB_TARGET, minHeight: WEB_TARGET, justifyContent: 'center' },
 });

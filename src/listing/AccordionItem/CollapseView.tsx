@@ -47,7 +47,7 @@ export function CollapseView({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         onLayout={onHeaderLayout}
       >

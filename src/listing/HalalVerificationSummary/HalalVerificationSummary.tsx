@@ -177,7 +177,9 @@ const styles = StyleSheet.create({
     color: colors.listingTimeline.link,
     textDecorationLine: 'underline',
     fontSize: Platform.OS === 'ios' ? 13 : 12,
-    marginTop: 8,
+    // a line of 24 is the least target a pointer needs
+    lineHeight: 24,
+    marginTop: 3,
   },
-  more: { color: colors.listingTimeline.more, marginTop: 8 },
+  more: { color: colors.listingTimeline.more, lineHeight: 24, marginTop: 4 },
 });

@@ -28,10 +28,12 @@ type PillProps = {
   icon: string;
   onPress: () => void;
   active?: boolean;
+  /** A toggle states whether it is on; a plain button states nothing. */
+  toggle?: boolean;
   report?: boolean;
 };
 
-function Pill({ label, icon, onPress, active = false, report = false }: PillProps) {
+function Pill({ label, icon, onPress, active = false, toggle = false, report = false }: PillProps) {
   const textColor = report
     ? C.reportButtonText
     : active
@@ -41,7 +43,7 @@ function Pill({ label, icon, onPress, active = false, report = false }: PillProp
   return (
     <TouchableButton
       accessibilityLabel={label}
-      accessibilityState={report ? undefined : { selected: active }}
+      aria-pressed={toggle ? active : undefined}
       hitSlop={report ? REPORT_HIT_SLOP : PILL_HIT_SLOP}
       onPress={onPress}
       style={[styles.pill, active && styles.pillActive, report && styles.pillReport]}
@@ -67,7 +69,7 @@ function MainInfo({
     <View style={styles.container}>
       <View style={styles.buttons}>
         <Pill label="Write a Review" icon="star" onPress={onWriteReview} />
-        <Pill label="Bookmark" icon="bookmark" onPress={addBookmark} active={hasInBookmarks} />
+        <Pill label="Bookmark" icon="bookmark" onPress={addBookmark} active={hasInBookmarks} toggle />
         <Pill label="Report Listing" icon="flag" onPress={openReportModal} report />
       </View>
       <Separator />

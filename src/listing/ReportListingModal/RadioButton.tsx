@@ -16,7 +16,7 @@ export function RadioButton({ value, onChangeValue, title, containerStyle }: Rad
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChangeValue(!value)}
       style={[styles.row, containerStyle]}
     >

@@ -3,12 +3,38 @@ import { ScrollView, View } from 'react-native';
 import { Ternary, Text, TouchableButton } from '../../components';
 import { isEnabledVote } from '../../listing/vote';
 import { screens, type RouteName } from '../screens';
-import { DrawerMenuItems } from './DrawerMenuItems';
+import { colors } from '../../theme';
+import { DrawerMenuItems, type DrawerMenuItem } from './DrawerMenuItems';
+import { UnreadMessagesIcon, unreadEntryName, useUnreadMessagesCount } from './UnreadMessagesIcon';
 import { styles } from './styles';
 
 export interface DrawerButtonListProps {
   changePage: (routeName: RouteName) => () => void;
   isAuthorized: boolean;
+}
+
+type EntryProps = { item: DrawerMenuItem; onPress: () => void; name?: string; icon?: React.ReactElement };
+
+function MenuEntry({ item, onPress, name = item.name, icon = item.icon }: EntryProps) {
+  return (
+    <TouchableButton useOpacity accessibilityLabel={name} onPress={onPress} style={styles.item}>
+      <View style={styles.itemIcon}>{icon}</View>
+      <Text style={styles.itemName}>{item.name}</Text>
+    </TouchableButton>
+  );
+}
+
+// Its own component, so only the signed-in menu that shows it subscribes to the count.
+function UnreadCountEntry({ item, onPress }: EntryProps) {
+  const count = useUnreadMessagesCount();
+  return (
+    <MenuEntry
+      item={item}
+      onPress={onPress}
+      name={unreadEntryName(item.name, count)}
+      icon={<UnreadMessagesIcon count={count} name="bell" solid size={24} color={colors.drawer.icon} />}
+    />
+  );
 }
 
 function isShown(routeKey: RouteName | undefined, isAuthorized: boolean): boolean {
@@ -25,15 +51,11 @@ export function DrawerButtonList({ changePage, isAuthorized }: DrawerButtonListP
       {DrawerMenuItems.map((item) => (
         <Ternary key={item.name} exp={isShown(item.routeKey, isAuthorized)}>
           <>
-            <TouchableButton
-              useOpacity
-              accessibilityLabel={item.name}
-              onPress={item.onPress ?? changePage(item.routeKey!)}
-              style={styles.item}
-            >
-              <View style={styles.itemIcon}>{item.icon}</View>
-              <Text style={styles.itemName}>{item.name}</Text>
-            </TouchableButton>
+            {item.withUnreadCount ? (
+              <UnreadCountEntry item={item} onPress={item.onPress ?? changePage(item.routeKey!)} />
+            ) : (
+              <MenuEntry item={item} onPress={item.onPress ?? changePage(item.routeKey!)} />
+            )}
             <View style={styles.separator} />
           </>
         </Ternary>

@@ -3,13 +3,14 @@ import React from 'react';
 import { LinkingService } from '../../services';
 import { colors } from '../../theme';
 import { screens, type RouteName } from '../screens';
-import { UnreadMessagesIcon } from './UnreadMessagesIcon';
 
 export interface DrawerMenuItem {
   name: string;
   routeKey?: RouteName;
   onPress?: () => void;
   icon: React.ReactElement;
+  /** The bell shows the unread count, and the entry's name says it. */
+  withUnreadCount?: true;
 }
 
 const icon = (name: string, size = 24, solid = false) => (
@@ -27,7 +28,8 @@ export const DrawerMenuItems: readonly DrawerMenuItem[] = [
   {
     name: 'Notifications',
     routeKey: screens.NotificationsScreen,
-    icon: <UnreadMessagesIcon name="bell" solid size={24} color={colors.drawer.icon} />,
+    icon: icon('bell', 24, true),
+    withUnreadCount: true,
   },
   { name: 'Suggest a Business', routeKey: screens.SuggestBusiness, icon: icon('store', 19, true) },
   { name: 'Settings', routeKey: screens.SettingsScreen, icon: icon('cog') },

@@ -21,24 +21,29 @@ function unreadCount(counters: readonly unknown[]): number {
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 
-/** The bell with the number of unread notifications; the subscription lives as long as the icon is shown. */
-export function UnreadMessagesIcon(props: BellProps) {
-  const count = useTracker(() => {
+/** The number of unread notifications; the subscription lives as long as the caller is shown. */
+export function useUnreadMessagesCount(): number {
+  return useTracker(() => {
     const handle = ddp.subscribe('sentMessagesCount:unread');
     if (!handle.ready()) return unreadCount(NOT_READY);
     return unreadCount(ddp.collection<UnreadMessagesCounter>('sentMessagesCount').find());
   }, []);
+}
 
+/** The name of an entry that shows the unread count beside its own text: the count, then the text. */
+export function unreadEntryName(name: string, count: number): string {
+  return count > 0 ? `${count} ${name}, unread` : name;
+}
+
+/** The bell with the number of unread notifications; the entry that holds it names the count. */
+export function UnreadMessagesIcon({ count, ...props }: BellProps & { count: number }) {
   return (
     <View style={styles.box}>
       {count > 0 ? (
-        <View
-          style={styles.badge}
-          accessibilityLabel={`${count} unread notifications`}
-          testID="unread-messages-badge"
-        >
+        <View style={styles.badge} testID="unread-messages-badge">
+          {/* the trailing space keeps the count a word of its own beside the entry's text */}
           <Text bold style={[styles.badgeText, count >= 10 && styles.badgeTextSmall]}>
-            {count}
+            {`${count} `}
           </Text>
         </View>
       ) : null}

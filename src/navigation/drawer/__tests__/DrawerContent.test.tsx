@@ -17,7 +17,7 @@ import {
 import { NavigationService } from '../../NavigationService';
 import type { ScreenProps } from '../../screenProps';
 import { screens } from '../../screens';
-import { DrawerContent } from '..';
+import { DrawerContent, type DrawerContentProps } from '..';
 
 const mockVote = { enabled: false };
 jest.mock('../../../listing/vote', () => ({
@@ -57,11 +57,11 @@ const GUEST_ENTRIES = [
   'Settings',
 ];
 
-function renderDrawer(screenProps: ScreenProps) {
+function renderDrawer(screenProps: ScreenProps, state?: DrawerContentProps['state']) {
   const navigation = { dispatch: jest.fn() };
   const view = render(
     <ActionSheetProvider useCustomActionSheet>
-      <DrawerContent navigation={navigation} screenProps={screenProps} />
+      <DrawerContent navigation={navigation} screenProps={screenProps} state={state} />
     </ActionSheetProvider>,
   );
   return { ...view, navigation };
@@ -150,8 +150,9 @@ describe('unread badge', () => {
       expect(screen.queryByTestId('unread-messages-badge')).toBeNull();
       return;
     }
-    const badge = await screen.findByLabelText(`${text} unread notifications`);
-    const number = within(badge).getByText(text);
+    // the entry's name says the count it shows, then its own text
+    const entry = await screen.findByRole('button', { name: `${text} Notifications, unread` });
+    const number = within(entry).getByText(`${text} `);
     expect(number).toHaveStyle({ fontSize });
   });
 
@@ -160,16 +161,51 @@ describe('unread badge', () => {
     t.server.setLatency(300);
     renderDrawer(props);
     expect(screen.queryByTestId('unread-messages-badge')).toBeNull();
-    expect(await screen.findByLabelText('5 unread notifications', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: '5 Notifications, unread' }, { timeout: 3000 }),
+    ).toBeOnTheScreen();
 
     t.server.setLatency(0);
     const messages = t.server.store.collection('sentMessages');
     await act(async () => {
       messages.update('aisha-message-1', { $set: { read: true } });
     });
-    expect(await screen.findByLabelText('4 unread notifications')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: '4 Notifications, unread' })).toBeOnTheScreen();
     messages.update('aisha-message-1', { $set: { read: false } });
   });
+});
+
+test('the closed menu is hidden from assistive technology; the open one is not', () => {
+  const state = (open: boolean) =>
+    ({
+      type: 'drawer',
+      key: 'drawer',
+      index: 0,
+      routeNames: ['Home'],
+      routes: [{ key: 'home', name: 'Home' }],
+      history: open
+        ? [
+            { type: 'route', key: 'home' },
+            { type: 'drawer', status: 'open' },
+          ]
+        : [{ type: 'route', key: 'home' }],
+      default: 'closed',
+      stale: false,
+      preloadedRouteKeys: [],
+    }) as unknown as DrawerContentProps['state'];
+  const view = renderDrawer(guest, state(false));
+  expect(screen.getByTestId('drawer-content', { includeHiddenElements: true })).toHaveProp(
+    'aria-hidden',
+    true,
+  );
+  expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+  view.rerender(
+    <ActionSheetProvider useCustomActionSheet>
+      <DrawerContent navigation={view.navigation} screenProps={guest} state={state(true)} />
+    </ActionSheetProvider>,
+  );
+  expect(screen.getByTestId('drawer-content')).toHaveProp('aria-hidden', false);
+  expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
 });
 
 describe('sign-out', () => {

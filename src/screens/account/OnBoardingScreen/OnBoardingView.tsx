@@ -55,6 +55,10 @@ export function OnBoardingView({
       <FlatList
         ref={listRef}
         testID="onboarding-slides"
+        // the slides hold no control of their own: the keyboard scrolls them once they take focus
+        focusable
+        role="region"
+        aria-label="Introduction"
         style={styles.carousel}
         data={slides}
         keyExtractor={(item) => item.title}
@@ -70,11 +74,7 @@ export function OnBoardingView({
         <TextLink light textStyle={styles.footerButton} onPress={onSkip} slop={FOOTER_SLOP}>
           Skip
         </TextLink>
-        <View
-          style={styles.dots}
-          accessibilityRole="adjustable"
-          accessibilityLabel={`Slide ${activeItemIndex + 1} of ${slides.length}`}
-        >
+        <View style={styles.dots} role="img" aria-label={`Slide ${activeItemIndex + 1} of ${slides.length}`}>
           {slides.map((slide, index) => (
             <View key={slide.title} style={[styles.dot, index === activeItemIndex && styles.activeDot]} />
           ))}

@@ -100,7 +100,7 @@ export function ActivitiesView({
                   style={[styles.tab, active && styles.tabActive]}
                   onPress={() => onChangeTab(heading.key)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   accessibilityLabel={heading.title}
                 >
                   <Text medium={active} style={[styles.tabText, active && styles.tabTextActive]}>

@@ -42,7 +42,7 @@ export function SelectField<V extends string>({ label, title, value, items, onCh
                 key={item.value}
                 style={styles.choice}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: item.value === value }}
+                aria-checked={item.value === value}
                 accessibilityLabel={item.label}
                 onPress={() => {
                   setOpen(false);

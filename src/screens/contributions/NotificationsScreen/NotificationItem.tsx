@@ -22,7 +22,7 @@ export const NotificationItem = memo(function NotificationItem({ item, onPress }
       style={styles.item}
       onPress={() => onPress(item._id)}
       accessibilityRole="button"
-      accessibilityLabel={`${unread ? 'Unread: ' : ''}${item.title ?? ''}`}
+      accessibilityLabel={[item.title, item.subtitle, unread ? 'unread' : null].filter(Boolean).join(', ')}
     >
       <View style={styles.icon}>
         <FontAwesome name="envelope" size={14} color={colors.white} />

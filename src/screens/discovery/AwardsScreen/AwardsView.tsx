@@ -69,7 +69,8 @@ function CategoryRow({
         decelerationRate="fast"
         style={styles.row}
         contentContainerStyle={styles.rowContent}
-        accessibilityLabel={`${title} titles`}
+        role="group"
+        aria-label={`${title} titles`}
       />
     </View>
   );

@@ -64,7 +64,7 @@ export function ImagesCarousel({ gallery, closed }: ImagesCarouselProps) {
         onPress={() =>
           NavigationService.navigate(screens.GalleryScreen, { images: gallery, initialIndex: index })
         }
-        accessibilityRole="imagebutton"
+        role="button"
         accessibilityLabel={`Photo ${at + 1} of ${gallery.length}`}
         style={styles.slide}
       >

@@ -51,7 +51,7 @@ function TabBar({ index, onTabChange }: { index: number; onTabChange: (index: nu
           key={title}
           accessibilityRole="tab"
           accessibilityLabel={title}
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           onPress={() => onTabChange(i)}
           style={styles.tab}
         >

@@ -139,22 +139,15 @@ export function ProfileTab(props: ProfileTabProps) {
           />
         </InfoRow>
         <InfoRow icon="birthday-cake">
-          <TouchableButton
-            disabled={!isEdit}
-            onPress={() => onChange('isVisibleDatePicker', true)}
-            accessibilityRole="button"
-            accessibilityLabel={`Birthday ${props.birthday}`}
-          >
-            <ProfileTextInput
-              label="Birthday"
-              name="birthday"
-              value={props.birthday}
-              onChange={onChange}
-              isEdit={isEdit}
-              editable={false}
-              pointerEvents="none"
-            />
-          </TouchableButton>
+          <ProfileTextInput
+            label={`Birthday ${props.birthday}`}
+            name="birthday"
+            value={props.birthday}
+            onChange={onChange}
+            isEdit={isEdit}
+            editable={false}
+            onPress={isEdit ? () => onChange('isVisibleDatePicker', true) : undefined}
+          />
         </InfoRow>
         <InfoRow icon="map-marker-alt" invalid={!valid.address}>
           <ProfileTextInput
@@ -249,7 +242,13 @@ const styles = StyleSheet.create({
   identity: { flex: 1, marginLeft: 16 },
   name: { fontSize: 16, color: t.nameText },
   email: { fontSize: 14, color: t.emailText },
-  changePassword: { fontSize: 12, marginTop: 6, color: t.infoText, textDecorationLine: 'underline' },
+  changePassword: {
+    fontSize: 12,
+    lineHeight: 24,
+    marginTop: 1,
+    color: t.infoText,
+    textDecorationLine: 'underline',
+  },
   rows: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: t.bottomBackgroundColor },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   infoIcon: { width: 20, textAlign: 'center', marginRight: 12 },

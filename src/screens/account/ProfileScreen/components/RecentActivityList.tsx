@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   title: { fontSize: 16, color: colors.recentActivity.title },
-  viewAll: { fontSize: 14, color: colors.recentActivity.viewAllText },
+  viewAll: { fontSize: 14, lineHeight: 24, color: colors.recentActivity.viewAllText },
   card: {
     minHeight: 76,
     marginVertical: 3,

@@ -121,8 +121,10 @@ describe('one notification', () => {
     await act(() => until(() => counter.ready() && unread() === 5, 3000, 'the counter'));
 
     const list = render(<NotificationsScreen />);
-    await screen.findByRole('button', { name: 'Unread: Your Tavlo Pass saves you more' });
-    const params = openRow('Unread: Your Tavlo Pass saves you more');
+    // a row's name is what it shows, then whether it is unread
+    const unreadRow = 'Your Tavlo Pass saves you more, 10% off at twelve new merchants, unread';
+    await screen.findByRole('button', { name: unreadRow });
+    const params = openRow(unreadRow);
     expect(params._id).toBe('aisha-message-3');
     const goBack = jest.fn();
     const notification = render(<NotificationScreen route={{ params }} navigation={{ goBack }} />);
@@ -130,7 +132,9 @@ describe('one notification', () => {
     expect(screen.getByText(/^[A-Z][a-z]{2} \d{1,2} \d{4}, \d{1,2}:\d{2} [AP]M$/)).toBeOnTheScreen();
     await act(() => until(() => unread() === 4, 3000, 'the badge to drop'));
     // the list's row turned read at once
-    expect(list.getByRole('button', { name: 'Your Tavlo Pass saves you more' })).toBeTruthy();
+    expect(
+      list.getByRole('button', { name: 'Your Tavlo Pass saves you more, 10% off at twelve new merchants' }),
+    ).toBeTruthy();
     const saved = t.server.store.collection('sentMessages').findOne('aisha-message-3')!;
 
     const success = jest.spyOn(ToastService, 'showSuccess').mockImplementation(() => {});
@@ -141,7 +145,11 @@ describe('one notification', () => {
     notification.unmount();
 
     expect(list.queryByText('Your Tavlo Pass saves you more')).toBeNull();
-    expect(list.getByRole('button', { name: 'Unread: New halal bakery near you' })).toBeTruthy();
+    expect(
+      list.getByRole('button', {
+        name: 'New halal bakery near you, Fresh kueh every morning in Tampines, unread',
+      }),
+    ).toBeTruthy();
     t.server.store.collection('sentMessages').insert({ ...saved, read: false });
   });
 

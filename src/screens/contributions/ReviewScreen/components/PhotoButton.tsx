@@ -25,7 +25,6 @@ export function PhotoButton({ size, url, onPress, onRemove, disabled = false, in
       <TouchableButton
         accessibilityRole="button"
         accessibilityLabel="Add photos"
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
         style={[styles.slot, styles.empty, square]}
@@ -48,7 +47,6 @@ export function PhotoButton({ size, url, onPress, onRemove, disabled = false, in
       <TouchableButton
         accessibilityRole="button"
         accessibilityLabel={`Remove photo ${index + 1}`}
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onRemove}
         hitSlop={REMOVE_HIT_SLOP}

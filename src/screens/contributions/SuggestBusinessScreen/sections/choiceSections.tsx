@@ -286,7 +286,7 @@ export function PriceRangeSection() {
               key={range.value}
               accessibilityRole="radio"
               accessibilityLabel={range.label}
-              accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               onPress={() => {
                 if (!selected) form.setFieldValue('price', range.value);
               }}

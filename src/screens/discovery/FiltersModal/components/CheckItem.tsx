@@ -14,7 +14,7 @@ export function CheckItem({ text, isChecked, onChange }: FilterControlProps) {
       full
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onChange(!isChecked)}
       style={styles.checkRow}
     >

@@ -14,7 +14,7 @@ export function CheckItemBox({ text, isChecked, isAwardTheme, onChange }: Filter
     <TouchableButton
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onChange(!isChecked)}
       style={[
         styles.chip,

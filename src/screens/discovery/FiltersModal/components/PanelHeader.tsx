@@ -24,7 +24,7 @@ export function PanelHeader({ title, isOpen, hasChoice, isAwardTheme, onToggle, 
     <TouchableButton
       full
       accessibilityLabel={shown}
-      accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       onPress={onToggle}
       style={[styles.header, isAwardTheme && styles.headerAward]}
     >

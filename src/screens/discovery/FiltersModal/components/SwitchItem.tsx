@@ -46,7 +46,7 @@ export function SwitchItem({ id, text, filterId, isChecked, ratingValue, onChang
       full
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onChange(!isChecked)}
       style={styles.switchRow}
     >

@@ -1,0 +1,328 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { loginToken } from '../scripts/ddp.mjs';
+import { root } from '../scripts/lib.mjs';
+import { openSearch, seriousViolations, setUp } from './helpers.mjs';
+
+// Every screen and modal of the app, as a guest and as a member, filled with sample data: each gets an
+// axe scan, a check of its buttons' and links' size and reach, and a screenshot in e2e/screens/ (kept
+// out of git) for a person to look at. Console errors and page errors fail too. Findings of all screens
+// are gathered and reported together, each named by its screen and element.
+const SHOTS = path.join(root, 'e2e', 'screens');
+const MIN_TARGET = 24;
+
+let env;
+before(async () => {
+  env = await setUp();
+  rmSync(SHOTS, { recursive: true, force: true });
+  mkdirSync(SHOTS, { recursive: true });
+});
+after(() => env?.tearDown());
+
+/**
+ * The buttons and links a user can see (not hidden from assistive technology or made inert, not
+ * clipped away by a scrolling or clipping box, not covered by the screen above them) that are smaller
+ * than the minimum target or reach past the window's sides. Links inside running text are left out.
+ */
+function targetFaults(minTarget) {
+  const hidden = (el) => el.closest('[aria-hidden="true"], [inert]');
+  const name = (el) =>
+    `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60)}"`;
+  const faults = [];
+  const width = window.innerWidth;
+  for (const el of document.querySelectorAll('[role="button"], [role="link"], button, a[href]')) {
+    if (hidden(el)) continue;
+    const style = getComputedStyle(el);
+    if (style.display === 'inline' || style.visibility === 'hidden') continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) continue;
+    // what of it shows through the boxes that clip it
+    let left = box.left;
+    let right = box.right;
+    let top = box.top;
+    let bottom = box.bottom;
+    let faded = false;
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      const s = getComputedStyle(p);
+      if (s.opacity === '0' || s.display === 'none') faded = true;
+      if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+        const clip = p.getBoundingClientRect();
+        if (s.overflowX !== 'visible') {
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+        if (s.overflowY !== 'visible') {
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+      }
+    }
+    if (faded || right - left < 1 || bottom - top < 1) continue;
+    // a screen under the one on top is covered where it shows
+    const x = (left + right) / 2;
+    const y = (top + bottom) / 2;
+    if (y >= 0 && y < window.innerHeight && x >= 0 && x < width) {
+      const hit = document.elementFromPoint(x, y);
+      if (hit && !el.contains(hit) && !hit.contains(el)) continue;
+    }
+    if (box.width < minTarget - 0.5 || box.height < minTarget - 0.5) {
+      faults.push(`${name(el)} is ${Math.round(box.width)}x${Math.round(box.height)} px`);
+    } else if (left < -0.5 || right > width + 0.5) {
+      faults.push(
+        `${name(el)} reaches outside the window (${Math.round(box.left)} to ${Math.round(box.right)} px)`,
+      );
+    }
+  }
+  return faults;
+}
+
+function watchConsole(page, log) {
+  page.on('console', (message) => {
+    // the build carries no icon yet, and the browser asks for one on its own
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
+      log.push(`console error: ${message.text().slice(0, 300)} (${message.location().url})`);
+    }
+  });
+  page.on('pageerror', (error) => log.push(`page error: ${error.message.slice(0, 300)}`));
+}
+
+async function newSession(member) {
+  const token = member ? await loginToken(env.server.url, ...member) : null;
+  const context = await env.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 1.3, longitude: 103.85 },
+  });
+  await context.addInitScript((t) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    if (t) localStorage.setItem('ddp.loginToken', t);
+  }, token);
+  const page = await context.newPage();
+  page.setDefaultTimeout(10000);
+  const log = [];
+  watchConsole(page, log);
+  return { page, log };
+}
+
+const findings = [];
+const covered = [];
+
+/** Opens one screen, waits for it to fill, then checks it and keeps its picture. */
+async function visit(session, who, screenName, open) {
+  const label = `${who}: ${screenName}`;
+  const { page, log } = session;
+  try {
+    await open(page);
+    // let pictures and late subscriptions arrive, so the screen is seen as a user sees it
+    await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
+    await page.waitForTimeout(300);
+  } catch (error) {
+    findings.push(`${label}: could not be opened (${error.message.split('\n')[0]})`);
+    await page.screenshot({ path: path.join(SHOTS, `${who}-${screenName}.png`) }).catch(() => {});
+    for (const line of log.splice(0)) findings.push(`${label}: ${line}`);
+    return;
+  }
+  covered.push(label);
+  await page.screenshot({ path: path.join(SHOTS, `${who}-${screenName}.png`) });
+  for (const v of await seriousViolations(page, { allowNested: false })) {
+    findings.push(`${label}: ${v.impact} ${v.rule} (${v.help}) on ${v.first.join(' | ')}`);
+  }
+  for (const fault of await page.evaluate(targetFaults, MIN_TARGET)) findings.push(`${label}: ${fault}`);
+  for (const line of log.splice(0)) findings.push(`${label}: ${line}`);
+}
+
+const url = (p) => new URL(p, env.server.url).href;
+const byTestId =
+  (id, timeout = 20000) =>
+  async (page) =>
+    page.getByTestId(id).first().waitFor({ timeout });
+const goTo = (p, id) => async (page) => {
+  await page.goto(url(p));
+  await byTestId(id)(page);
+};
+async function openDrawerEntry(page, entry) {
+  await page.goto(url('/home'));
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: entry, exact: true }).click();
+}
+const fromDrawer = (entry, ready) => async (page) => {
+  await openDrawerEntry(page, entry);
+  await ready(page);
+};
+const text =
+  (t, timeout = 20000) =>
+  async (page) =>
+    page.getByText(t).first().waitFor({ timeout });
+
+// What both a guest and a member see.
+const SHARED = [
+  ['Home', goTo('/home', 'screen-HomeScreen')],
+  [
+    'Drawer',
+    async (page) => {
+      await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Open menu' }).click();
+      await page.getByTestId('drawer-menu').waitFor();
+      await page.waitForTimeout(500);
+    },
+  ],
+  [
+    'Search',
+    async (page) => {
+      await page.goto(url('/home'));
+      await openSearch(page);
+    },
+  ],
+  [
+    'Search map',
+    async (page) => {
+      await page.getByTestId('search-screen').getByRole('button', { name: 'Map view' }).click();
+      await page.waitForTimeout(500);
+    },
+  ],
+  [
+    'Filters',
+    async (page) => {
+      await page.goto(url('/home'));
+      await openSearch(page);
+      await page.getByTestId('search-screen').getByRole('button', { name: 'Filter' }).click();
+      await page.getByTestId('filters-modal').waitFor({ timeout: 20000 });
+      await page.getByText('Apply filter').waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'Listing',
+    async (page) => {
+      await goTo('/listing/listing-1', 'listing-page')(page);
+      await page
+        .getByTestId('listing-page')
+        .getByText('Warung Bunga Raya')
+        .first()
+        .waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'Report listing',
+    async (page) => {
+      await page.getByRole('button', { name: 'Report Listing' }).click();
+      await page.getByRole('radio').first().click();
+    },
+  ],
+  [
+    'Listing gallery',
+    async (page) => {
+      await page.keyboard.press('Escape');
+      await goTo('/listing/listing-1', 'listing-page')(page);
+      await page
+        .getByRole('button', { name: /^Photo 1 of/ })
+        .first()
+        .click();
+      await page.getByTestId('gallery-screen').waitFor();
+    },
+  ],
+  [
+    'Listing reviews',
+    async (page) => {
+      await goTo('/listing/listing-1', 'listing-page')(page);
+      const all = page.getByRole('button', { name: /^Read all/ });
+      await all.scrollIntoViewIfNeeded();
+      await all.click();
+      await page.getByTestId('reviews-list').waitFor();
+      await page
+        .getByText(/Reviews$/)
+        .first()
+        .waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'Listing closed',
+    async (page) => {
+      await goTo('/listing/listing-5', 'listing-page')(page);
+    },
+  ],
+  [
+    'Brand',
+    async (page) => {
+      await goTo('/brand/brand-1', 'places-screen')(page);
+      await page.getByText('Rasa Sayang Group').first().waitFor({ timeout: 20000 });
+    },
+  ],
+  ['Mall', goTo('/mall/mall-1', 'places-screen')],
+  ['Awards', goTo('/awards', 'awards-screen')],
+  [
+    'Collection',
+    async (page) => {
+      await page.goto(url('/home'));
+      await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+    },
+  ],
+  ['Scan to verify', fromDrawer('Scan to verify', byTestId('screen-QRScannerScreen'))],
+  ['Settings', fromDrawer('Settings', text('Settings'))],
+  ['Suggest a Business', fromDrawer('Suggest a Business', text('Suggest a Business'))],
+  [
+    'Tavlo Pass landing',
+    async (page) => {
+      await goTo('/listing/listing-1', 'listing-page')(page);
+    },
+  ],
+];
+
+const GUEST_ONLY = [
+  ['Sign In', goTo('/login', 'screen-SignInScreen')],
+  ['Sign Up', goTo('/sign-up', 'screen-SignUpScreen')],
+  ['Forgot password', goTo('/forgot-password', 'screen-ForgotPasswordScreen')],
+  ['Reset password', goTo('/reset-password?token=expired-demo-reset-token', 'screen-ResetPasswordScreen')],
+  ['Account (guest)', fromDrawer('Account', text('Login'))],
+];
+
+const MEMBER_ONLY = [
+  ['Account', goTo('/profile', 'screen-ProfileScreen')],
+  ['Change password', goTo('/set-password', 'screen-ChangePasswordScreen')],
+  ['Your Activities: reviews', goTo('/reviews', 'activities-reviews')],
+  ['Your Activities: Eat Lists', goTo('/eat-lists', 'activities-bookmarks')],
+  [
+    'Feedback',
+    async (page) => {
+      await page.goto(url('/feedback'));
+      await text('Message:')(page);
+    },
+  ],
+  ['Notifications', fromDrawer(/Notifications, unread$/, byTestId('notifications-list'))],
+  [
+    'Notification',
+    async (page) => {
+      await page.getByTestId('notifications-list').getByRole('button').first().click();
+      await page.waitForTimeout(1000);
+    },
+  ],
+  [
+    'Write a Review',
+    async (page) => {
+      await goTo('/listing/listing-2', 'listing-page')(page);
+      await page.getByRole('button', { name: 'Write a Review' }).first().click();
+      await byTestId('screen-ReviewScreen')(page);
+    },
+  ],
+];
+
+test('every screen, as a guest and as a member, passes the accessibility and target checks', async () => {
+  const onboarding = await newSession(null);
+  await visit(onboarding, 'guest', 'Onboarding', goTo('/', 'screen-OnBoardingScreen'));
+  await onboarding.page.context().close();
+
+  const guest = await newSession(null);
+  await guest.page.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+  for (const [name, open] of [...SHARED, ...GUEST_ONLY]) await visit(guest, 'guest', name, open);
+  await guest.page.context().close();
+
+  const member = await newSession(['aisha@example.com', 'pelitrin-aisha']);
+  await member.page.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+  for (const [name, open] of [...SHARED, ...MEMBER_ONLY]) await visit(member, 'member', name, open);
+  await member.page.context().close();
+
+  console.log(`screens covered:\n  ${covered.join('\n  ')}`);
+  assert.deepEqual(findings, []);
+});
