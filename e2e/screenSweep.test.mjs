@@ -38,22 +38,36 @@ function targetFaults(minTarget) {
     if (style.display === 'inline' || style.visibility === 'hidden') continue;
     const box = el.getBoundingClientRect();
     if (box.width === 0 && box.height === 0) continue;
-    // what of it shows through the boxes that clip it
+    // What of it shows through the boxes that clip it. What a scrolling box holds is reachable by
+    // scrolling, so along that axis the clipping stops there; a horizontal scroller still bounds how far
+    // its content may reach.
     let left = box.left;
     let right = box.right;
     let top = box.top;
     let bottom = box.bottom;
+    let reachLeft = box.left;
+    let reachRight = box.right;
+    let scrollsX = false;
+    let scrollsY = false;
     let faded = false;
+    const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
     for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
       const s = getComputedStyle(p);
       if (s.opacity === '0' || s.display === 'none') faded = true;
-      if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
-        const clip = p.getBoundingClientRect();
-        if (s.overflowX !== 'visible') {
+      const clip = p.getBoundingClientRect();
+      if (!scrollsX && s.overflowX !== 'visible') {
+        if (scrolls(s.overflowX)) {
+          scrollsX = true;
+          reachLeft = Math.max(reachLeft, clip.left);
+          reachRight = Math.min(reachRight, clip.right);
+        } else {
           left = Math.max(left, clip.left);
           right = Math.min(right, clip.right);
         }
-        if (s.overflowY !== 'visible') {
+      }
+      if (!scrollsY && s.overflowY !== 'visible') {
+        if (scrolls(s.overflowY)) scrollsY = true;
+        else {
           top = Math.max(top, clip.top);
           bottom = Math.min(bottom, clip.bottom);
         }
@@ -69,7 +83,7 @@ function targetFaults(minTarget) {
     }
     if (box.width < minTarget - 0.5 || box.height < minTarget - 0.5) {
       faults.push(`${name(el)} is ${Math.round(box.width)}x${Math.round(box.height)} px`);
-    } else if (left < -0.5 || right > width + 0.5) {
+    } else if (reachLeft < -0.5 || reachRight > width + 0.5) {
       faults.push(
         `${name(el)} reaches outside the window (${Math.round(box.left)} to ${Math.round(box.right)} px)`,
       );
@@ -79,9 +93,17 @@ function targetFaults(minTarget) {
 }
 
 function watchConsole(page, log) {
+  // Pictures the sample data names but the server lacks (a deleted account's avatar) fail to load
+  // whatever the app does; so does the icon the browser asks for on its own, which the build lacks.
+  const missingPictures = new Set();
+  page.on('response', (response) => {
+    if (response.status() >= 400 && response.request().resourceType() === 'image') {
+      missingPictures.add(response.url());
+    }
+  });
+  const expected = (url) => url.endsWith('/favicon.ico') || missingPictures.has(url);
   page.on('console', (message) => {
-    // the build carries no icon yet, and the browser asks for one on its own
-    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
+    if (message.type() === 'error' && !expected(message.location().url)) {
       log.push(`console error: ${message.text().slice(0, 300)} (${message.location().url})`);
     }
   });
@@ -179,8 +201,8 @@ const SHARED = [
   [
     'Search map',
     async (page) => {
-      await page.getByTestId('search-screen').getByRole('button', { name: 'Map view' }).click();
-      await page.waitForTimeout(500);
+      await page.getByRole('tab', { name: 'Map' }).click();
+      await page.getByText(/places on the map$/).waitFor({ timeout: 20000 });
     },
   ],
   [
@@ -227,14 +249,12 @@ const SHARED = [
     'Listing reviews',
     async (page) => {
       await goTo('/listing/listing-1', 'listing-page')(page);
+      await page.getByRole('tab', { name: 'Reviews' }).click();
       const all = page.getByRole('button', { name: /^Read all/ });
       await all.scrollIntoViewIfNeeded();
       await all.click();
       await page.getByTestId('reviews-list').waitFor();
-      await page
-        .getByText(/Reviews$/)
-        .first()
-        .waitFor({ timeout: 20000 });
+      await page.getByText('No more reviews.').waitFor({ timeout: 20000 });
     },
   ],
   [
@@ -255,19 +275,13 @@ const SHARED = [
   [
     'Collection',
     async (page) => {
-      await page.goto(url('/home'));
-      await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+      await goTo('/collection/iftarDineIn', 'screen-CollectionsScreen')(page);
+      await page.getByTestId('collection-count').waitFor({ timeout: 20000 });
     },
   ],
   ['Scan to verify', fromDrawer('Scan to verify', byTestId('screen-QRScannerScreen'))],
   ['Settings', fromDrawer('Settings', text('Settings'))],
   ['Suggest a Business', fromDrawer('Suggest a Business', text('Suggest a Business'))],
-  [
-    'Tavlo Pass landing',
-    async (page) => {
-      await goTo('/listing/listing-1', 'listing-page')(page);
-    },
-  ],
 ];
 
 const GUEST_ONLY = [
@@ -276,6 +290,14 @@ const GUEST_ONLY = [
   ['Forgot password', goTo('/forgot-password', 'screen-ForgotPasswordScreen')],
   ['Reset password', goTo('/reset-password?token=expired-demo-reset-token', 'screen-ResetPasswordScreen')],
   ['Account (guest)', fromDrawer('Account', text('Login'))],
+  [
+    'Tavlo Pass landing',
+    async (page) => {
+      await goTo('/listing/listing-1', 'listing-page')(page);
+      await page.getByText('Subscribe to the TAVLO Pass to get this discount!').click();
+      await byTestId('screen-LandingScreen')(page);
+    },
+  ],
 ];
 
 const MEMBER_ONLY = [
@@ -296,6 +318,48 @@ const MEMBER_ONLY = [
     async (page) => {
       await page.getByTestId('notifications-list').getByRole('button').first().click();
       await page.waitForTimeout(1000);
+    },
+  ],
+  [
+    'Tavlo Pass landing',
+    async (page) => {
+      await page.goto(url('/home'));
+      const banner = page.getByRole('button', { name: 'GET THE TAVLO PASS' });
+      await banner.scrollIntoViewIfNeeded({ timeout: 30000 });
+      await banner.click();
+      await byTestId('screen-LandingScreen')(page);
+    },
+  ],
+  [
+    'Suggest a Business: category picker',
+    async (page) => {
+      await openDrawerEntry(page, 'Suggest a Business');
+      await page.getByRole('button', { name: 'Category, required' }).click();
+      await page.getByRole('button', { name: 'Places' }).first().waitFor();
+    },
+  ],
+  [
+    'Suggest a Business: brands picker',
+    async (page) => {
+      await openDrawerEntry(page, 'Suggest a Business');
+      await page.getByRole('button', { name: 'Brand Name, required' }).click();
+      await page.getByRole('button', { name: 'Al-Amin Catering' }).waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'Suggest a Business: add a brand name',
+    async (page) => {
+      await page.getByRole('button', { name: /Add new/ }).click();
+      await page.waitForTimeout(500);
+    },
+  ],
+  [
+    'Suggest a Business: days picker',
+    async (page) => {
+      await openDrawerEntry(page, 'Suggest a Business');
+      await page.getByRole('button', { name: 'Add Operating Hour' }).click();
+      await page.getByRole('button', { name: 'Day, required' }).click();
+      await page.getByText('Choose Days').waitFor();
     },
   ],
   [

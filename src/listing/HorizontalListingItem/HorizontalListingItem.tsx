@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Image } from '../../components/Image';
 import { Ternary } from '../../components/Ternary';
 import { Text } from '../../components/Text';
@@ -36,7 +36,8 @@ export function HorizontalListingItem({ item, onPress, small = false }: Horizont
     <View style={styles.frame}>
       <TouchableButton
         useForeground
-        accessibilityLabel={title}
+        // as the listing rows do: the web build names the tile by all the text it shows
+        accessibilityLabel={Platform.OS === 'web' ? undefined : title}
         onPress={() => onPress(_id)}
         style={[styles.tile, small && styles.tileSmall]}
       >

@@ -126,7 +126,7 @@ describe('a restaurant with everything', () => {
 
   test('a bookmarked listing fills the Bookmark button; the report modal shows when the page says so', () => {
     renderDetails(sample('listing-1'), { hasInBookmarks: true, isVisibleReportModal: true });
-    expect(screen.getByRole('button', { name: 'Bookmark' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Bookmark' })).toHaveProp('aria-pressed', true);
     expect(screen.getByText('Report a problem')).toBeTruthy();
   });
 });

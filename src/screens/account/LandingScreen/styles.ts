@@ -17,5 +17,5 @@ export const styles = StyleSheet.create({
   },
   buttonDisabled: { backgroundColor: colors.button.disabledBackgroundDarkerColor },
   buttonText: { color: colors.white },
-  link: { marginTop: 16, fontSize: 14, color: colors.mainColor, textAlign: 'center' },
+  link: { marginTop: 11, fontSize: 14, lineHeight: 24, color: colors.mainColor, textAlign: 'center' },
 });

@@ -29,8 +29,10 @@ export const NotificationItem = memo(function NotificationItem({ item, onPress }
         {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
       </View>
       <View style={styles.texts}>
+        {/* the trailing space keeps the title's last word apart from the subtitle's first in the web
+            build's text, so the row's name reads as what it shows */}
         <Text medium={unread} numberOfLines={1} style={styles.title}>
-          {item.title}
+          {`${item.title ?? ''} `}
         </Text>
         <Text numberOfLines={1} style={styles.subtitle}>
           {item.subtitle}

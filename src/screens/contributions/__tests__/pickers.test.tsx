@@ -51,7 +51,7 @@ const row = (label: string) => screen.getByRole('button', { name: label });
 const ticked = () =>
   screen
     .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
+    .filter((button) => button.props['aria-pressed'])
     .map((button) => button.props.accessibilityLabel);
 
 describe('OptionsPickerScreen', () => {

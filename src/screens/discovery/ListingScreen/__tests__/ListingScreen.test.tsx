@@ -125,7 +125,7 @@ describe('loading the page', () => {
     await loaded();
     const photos = screen.getByTestId('listing-photos').props.data as string[];
     expect(photos).toHaveLength(4);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo 1 of 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 1 of 4' }));
     expect(navigate).toHaveBeenCalledWith('GalleryScreen', { images: photos, initialIndex: 0 });
   });
 
@@ -150,15 +150,15 @@ describe('bookmark', () => {
     renderPage({ _id: 'listing-9' });
     await loaded();
     const bookmark = () => screen.getByRole('button', { name: 'Bookmark' });
-    expect(bookmark()).not.toBeSelected();
+    expect(bookmark()).toHaveProp('aria-pressed', false);
     fireEvent.press(bookmark());
-    await waitFor(() => expect(bookmark()).toBeSelected(), { timeout: 5000 });
+    await waitFor(() => expect(bookmark()).toHaveProp('aria-pressed', true), { timeout: 5000 });
     expect(callsOf('users:bookmarkListing')).toEqual([['listing-9']]);
     expect(t.server.store.collection('users').findOne('demoUserBen0002')?.bookmarks).toEqual([
       { listingId: 'listing-9' },
     ]);
     fireEvent.press(bookmark());
-    await waitFor(() => expect(bookmark()).not.toBeSelected(), { timeout: 5000 });
+    await waitFor(() => expect(bookmark()).toHaveProp('aria-pressed', false), { timeout: 5000 });
     expect(t.server.store.collection('users').findOne('demoUserBen0002')?.bookmarks).toEqual([]);
   });
 
@@ -172,9 +172,12 @@ describe('bookmark', () => {
     const { preventedNavigation } = navigate.mock.calls[0][1] as { preventedNavigation: () => void };
     await signIn('ben@example.com', 'pelitrin-ben');
     act(() => preventedNavigation());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Bookmark' })).toBeSelected(), {
-      timeout: 5000,
-    });
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Bookmark' })).toHaveProp('aria-pressed', true),
+      {
+        timeout: 5000,
+      },
+    );
     expect(callsOf('users:bookmarkListing')).toEqual([['listing-10']]);
     // put back for the other tests
     await new Promise((resolve) => ddp.call('users:bookmarkListing', 'listing-10', resolve));
