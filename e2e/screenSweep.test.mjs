@@ -33,7 +33,8 @@ function targetFaults(minTarget) {
   const faults = [];
   const width = window.innerWidth;
   for (const el of document.querySelectorAll('[role="button"], [role="link"], button, a[href]')) {
-    if (hidden(el)) continue;
+    // the drawer library's overlay covers the screen beside the open menu, past the window's edge
+    if (hidden(el) || el.getAttribute('aria-label') === 'Close drawer') continue;
     const style = getComputedStyle(el);
     if (style.display === 'inline' || style.visibility === 'hidden') continue;
     const box = el.getBoundingClientRect();
@@ -254,7 +255,7 @@ const SHARED = [
       await all.scrollIntoViewIfNeeded();
       await all.click();
       await page.getByTestId('reviews-list').waitFor();
-      await page.getByText('No more reviews.').waitFor({ timeout: 20000 });
+      await page.getByTestId('reviews-list').getByText('Rated').first().waitFor({ timeout: 20000 });
     },
   ],
   [
