@@ -240,7 +240,7 @@ describe('the TAVLO Pass tab', () => {
 
   test.each([
     ['dina', /^You are subscribed to the TAVLO Pass until \d{2} [A-Z][a-z]{2} \d{4} Renew now$/],
-    ['gita', /^You are subscribed to the TAVLO Pass until Renew now$/],
+    ['gita', /^You are subscribed to the TAVLO Pass Renew now$/],
   ])('%s has no current pass: the subscribe button, and the line offers renewal', async (name, line) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await renderProfile(name, { initialTabIndex: 1 });
