@@ -82,6 +82,32 @@ describe('refused attempts', () => {
   );
 });
 
+describe('the banner', () => {
+  beforeEach(() => connectApp(t));
+  const sleep = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+  test('an error that comes while another banner shows is shown once, after it', async () => {
+    renderSignIn();
+    fill('   ', '');
+    fireEvent.press(login());
+    expect(await screen.findByText('Please, check your email.')).toBeOnTheScreen();
+    const before = logins().length;
+    fill('aisha@example.com', 'not-her-password');
+    fireEvent.press(login());
+    await waitFor(() => logins().length > before, 'the attempt');
+    await sleep(200);
+    // the screen renders again with every keystroke while the first banner still shows
+    for (const text of ['x', 'xy', 'xyz'])
+      fireEvent.changeText(screen.getByPlaceholderText('Password'), text);
+    fireEvent.press(screen.getByRole('alert'));
+    expect(await screen.findByText('Incorrect password')).toBeOnTheScreen();
+    expect(screen.queryByText('Please, check your email.')).toBeNull();
+    fireEvent.press(screen.getByRole('alert'));
+    await sleep(1200);
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+  });
+});
+
 describe('a successful sign-in', () => {
   test('sends the e-mail trimmed in lower case and the password trimmed only at its ends, once', async () => {
     await connectApp(t);
