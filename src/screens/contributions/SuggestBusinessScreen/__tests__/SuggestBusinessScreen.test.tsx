@@ -5,6 +5,7 @@
 import React from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContext } from '@react-navigation/native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { ActionSheetIOS } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LISTING_DRAFTS } from '../../../../../demo-server/api/suggestions';
@@ -17,8 +18,14 @@ import {
 } from '../../../../../test-utils/demo';
 import { ddp } from '../../../../ddp';
 import { OPERATING_DAYS_OPTIONS, VERIFICATION_OPTIONS, type OptionItem } from '../../../../listing';
-import { ImagePickerService, ToastService, type PickedImage } from '../../../../services';
+import { ImagePickerService, PermissionService, ToastService, type PickedImage } from '../../../../services';
 import { SuggestBusinessScreen } from '..';
+
+// the device's library, for the tests that go through the picker service itself
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchImageLibraryAsync: jest.fn(),
+}));
 
 jest.setTimeout(30000);
 
@@ -529,6 +536,33 @@ describe('what the server or the device refuses', () => {
     expect(screen.getByText('Tags are resting')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Dining Types' })).toBeOnTheScreen();
+  });
+
+  test('a file that is not a picture under a picture name: the picker message, and nothing added', async () => {
+    const error = jest.spyOn(ToastService, 'showError');
+    jest.spyOn(PermissionService, 'getCameraRollPermission').mockResolvedValue(true);
+    // what the browser's picker makes of a text file named not-image.png
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        {
+          uri: 'blob:http://127.0.0.1:3000/6f1c2a9e',
+          width: 0,
+          height: 0,
+          type: 'image',
+          mimeType: 'image/png',
+          fileName: 'not-image.png',
+          base64: Buffer.from('plain text').toString('base64'),
+        },
+      ],
+    });
+    renderForm();
+    await pickFromLibrary('Add the featured picture');
+    await waitFor(
+      () => expect(error).toHaveBeenCalledWith('The chosen file could not be read as a picture.'),
+      { timeout: 3000 },
+    );
+    expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull();
   });
 
   test('a failing picker shows its message and changes nothing; a cancelled one shows nothing', async () => {
