@@ -89,9 +89,11 @@ interface Launched {
 
 let running: Launched | undefined;
 
-function launch(): Launched {
+/** Renders the app from fresh modules; `prepare` runs first, on the modules the app will use. */
+function launch(prepare?: () => void): Launched {
   jest.resetModules();
   require('react-native-reanimated').setUpTests();
+  prepare?.();
   const rntl = require('@testing-library/react-native/pure') as Launched['rntl'];
   const React = require('react');
   const App = require('../App').default;
@@ -207,6 +209,30 @@ describe('at start-up', () => {
     const app = launch();
     expect(await app.rntl.screen.findByTestId('screen-HomeScreen', {}, { timeout: 5000 })).toBeTruthy();
     expect(app.rntl.screen.queryByTestId('screen-SignInScreen')).toBeNull();
+  });
+
+  test('the change of password a link opens shows no message until the member leaves a field', async () => {
+    await storedLogin('aisha@example.com', 'pelitrin-aisha');
+    mockPlatform.initialURL = 'https://pelitrin.app/set-password';
+    const app = launch(() => {
+      // as on a phone: closing the keyboard takes the focus from the field that has it
+      const { Keyboard } = require('react-native');
+      const rntl = require('@testing-library/react-native/pure') as Launched['rntl'];
+      jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
+        const field = rntl.screen.queryByPlaceholderText('Current password');
+        if (field) rntl.fireEvent(field, 'blur');
+      });
+    });
+    const { screen, fireEvent, act } = app.rntl;
+    const field = await screen.findByPlaceholderText('Current password', {}, { timeout: 5000 });
+    // the screens under it (the account page) settle
+    await screen.findByTestId('screen-ProfileScreen', { includeHiddenElements: true }, { timeout: 5000 });
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(currentRoute(app).name).toBe('Change password');
+    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Change password' })).toBeDisabled();
+    fireEvent(field, 'blur');
+    expect(screen.getByText('This field is required')).toBeTruthy();
   });
 });
 
