@@ -48,7 +48,8 @@ const shot = async (page, name) => {
   if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 };
 
-test('a member suggests a restaurant with a picture, a brand, a day and its hours', async () => {
+/** Signs Aisha in and opens the form from the drawer; `sent` collects the method calls the page sends. */
+async function openForm() {
   const token = await loginToken(env.server.url, 'aisha@example.com', 'pelitrin-aisha');
   const page = await env.newPage();
   const sent = [];
@@ -59,13 +60,17 @@ test('a member suggests a restaurant with a picture, a brand, a day and its hour
     });
   });
   await signIn(page, token);
-
   // the drawer is reached from a screen with the menu button
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByText('Suggest a Business').click();
   await page.getByText('Select a category').waitFor({ timeout: 20000 });
+  return { page, sent };
+}
+
+test('a member suggests a restaurant with a picture, a brand, a day and its hours', async () => {
+  const { page, sent } = await openForm();
   const submit = page.getByRole('button', { name: 'Submit' });
   assert.equal(await submit.isDisabled(), true);
   await shot(page, 'form-places');
@@ -132,21 +137,7 @@ test('pictures: a file that is not one says so; a large PNG goes up as a JPEG wi
   writeFileSync(notImage, 'this is a text file under a picture name\n');
   const big = path.join(files, 'big.png');
   writeFileSync(big, noisePng(2400, 2300));
-  const token = await loginToken(env.server.url, 'aisha@example.com', 'pelitrin-aisha');
-  const page = await env.newPage();
-  const uploads = [];
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      if (message.msg === 'method' && message.method === 'files:add') uploads.push(message.params[0]);
-    });
-  });
-  await signIn(page, token);
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Search' }).click();
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByText('Suggest a Business').click();
-  await page.getByText('Select a category').waitFor({ timeout: 20000 });
+  const { page, sent } = await openForm();
 
   const choose = async (file) => {
     const chooser = page.waitForEvent('filechooser');
@@ -168,6 +159,7 @@ test('pictures: a file that is not one says so; a large PNG goes up as a JPEG wi
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Listing successfully has been suggested!').waitFor({ timeout: 30000 });
 
+  const uploads = sent.filter((m) => m.method === 'files:add').map((m) => m.params[0]);
   assert.equal(uploads.length, 1);
   assert.equal(uploads[0].type, 'image/jpeg');
   const bytes = Buffer.from(uploads[0].data, 'base64');
