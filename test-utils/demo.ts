@@ -28,26 +28,6 @@ export async function startTestServer(options: DemoServerOptions = {}): Promise<
   return { server, url: server.url, httpUrl: server.httpUrl, log, close: () => server.close() };
 }
 
-export interface TestClient extends TestServer {
-  /** A client of the server with a token store of its own; `close()` disconnects it first. */
-  client: DDPClientImpl;
-}
-
-/** Starts a test server and one client connected to it, for tests that call the server directly. */
-export async function startTestClient(options: DemoServerOptions = {}): Promise<TestClient> {
-  const t = await startTestServer(options);
-  const client = createDDPClient({ tokenStore: memoryTokenStore() });
-  client.connect(t.url);
-  return {
-    ...t,
-    client,
-    async close() {
-      client.disconnect();
-      await t.close();
-    },
-  };
-}
-
 export type ClientMessage = Record<string, unknown>;
 
 /** A test file's demo server, there from its first test to its last. */
