@@ -45,7 +45,7 @@ export function setUpScreenTest({
       await until(() => ddp.status().connected, 5000, 'connected');
     }
     if (signIn) {
-      await act(() => passwordLogin(signIn, samplePassword(signIn)));
+      await signInApp(signIn);
       t.forgetMessages();
     }
   });
@@ -57,6 +57,11 @@ export function setUpScreenTest({
     recordAction('NAVIGATE');
   });
   return t;
+}
+
+/** Signs the app's client in as a sample account, inside act so the screen takes the new user in. */
+export function signInApp(email: string, password = samplePassword(email)): Promise<void> {
+  return act(() => passwordLogin(email, password));
 }
 
 let tracker: Computation | undefined;

@@ -6,9 +6,8 @@ import { act, fireEvent, render, screen, waitFor as rntlWaitFor } from '@testing
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { methodCall } from '../../../../../test-utils/demo';
-import { setUpScreenTest } from '../../../../../test-utils/screenTest';
+import { setUpScreenTest, signInApp } from '../../../../../test-utils/screenTest';
 import { config } from '../../../../config';
-import { ddp } from '../../../../ddp';
 import {
   NotificationService,
   PermissionDenied,
@@ -44,14 +43,7 @@ const tokensOfBen = () =>
     .find({ userId: 'demoUserBen0002' })
     .map((d) => d.token);
 
-async function signInBen() {
-  await act(
-    () =>
-      new Promise<void>((resolve, reject) =>
-        ddp.loginWithPassword('ben@example.com', 'pelitrin-ben', (err) => (err ? reject(err) : resolve())),
-      ),
-  );
-}
+const signInBen = () => signInApp('ben@example.com');
 
 async function flip(control: ReturnType<typeof pushSwitch>, value: boolean) {
   await act(async () => {

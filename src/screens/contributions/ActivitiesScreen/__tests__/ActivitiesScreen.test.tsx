@@ -5,9 +5,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { methodCall } from '../../../../../test-utils/demo';
-import { setUpScreenTest } from '../../../../../test-utils/screenTest';
+import { setUpScreenTest, signInApp } from '../../../../../test-utils/screenTest';
 import type { User } from '../../../../app/types';
-import { ddp } from '../../../../ddp';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { AlertService, ToastService } from '../../../../services';
 import type { AlertButton } from '../../../../services/AlertService';
@@ -58,14 +57,7 @@ beforeEach(() => {
 });
 
 async function signIn(email: string): Promise<User> {
-  await act(
-    () =>
-      new Promise<void>((resolve, reject) =>
-        ddp.loginWithPassword(email, `pelitrin-${email.split('@')[0]}`, (err) =>
-          err ? reject(err) : resolve(),
-        ),
-      ),
-  );
+  await signInApp(email);
   const doc = t.server.store.collection('users').findOne({ 'emails.address': email })!;
   return {
     _id: doc._id,

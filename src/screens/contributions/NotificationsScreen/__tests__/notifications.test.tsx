@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { until, firstParamOf } from '../../../../../test-utils/demo';
-import { setUpScreenTest } from '../../../../../test-utils/screenTest';
+import { setUpScreenTest, signInApp as signIn } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { ToastService } from '../../../../services';
@@ -23,17 +23,6 @@ jest.setTimeout(20000);
 const t = setUpScreenTest();
 const pages = t.record(firstParamOf('sentMessages:get'));
 afterEach(() => (Linking.openURL as jest.Mock).mockClear());
-
-async function signIn(email: string) {
-  await act(
-    () =>
-      new Promise<void>((resolve, reject) =>
-        ddp.loginWithPassword(email, `pelitrin-${email.split('@')[0]}`, (err) =>
-          err ? reject(err) : resolve(),
-        ),
-      ),
-  );
-}
 
 const rows = () => screen.getByTestId('notifications-list').props.data as { _id: string }[];
 
