@@ -1,16 +1,12 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../../../test-utils/demo';
+import { setUpDemoServer } from '../../../test-utils/demo';
 import { postForm } from '../../../test-utils/upload';
 import { BUCKET, demoKeyPair, expectedSignature, REGION, UPLOAD_PATH } from '../uploads';
 
 const MB = 1024 * 1024;
 const KEY = 'user-reviews/u1/photo.jpg';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
+const t = setUpDemoServer();
 
 /** The fields of an upload signed with the demo key, under a policy of the given extra conditions. */
 function signedFields(extra: unknown[] = []): Record<string, string> {
