@@ -55,6 +55,7 @@ export default function App() {
     const root = {
       isConnectedServer: () => latest.current.isConnectedServer,
       subsReady: () => latest.current.subsReady,
+      isAuthorized: () => latest.current.isAuthorized,
       isActive,
     };
     const onPush = createPushHandler(root);

@@ -13,7 +13,7 @@ import { screens } from './screens';
 /** The part of the navigation container the service dispatches on. */
 export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
-  getRootState?(): NavigationState;
+  getRootState?(): NavigationState | undefined;
   resetRoot?(state: NavigationState): void;
 }
 
