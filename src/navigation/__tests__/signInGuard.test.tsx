@@ -4,12 +4,7 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import {
-  connectApp,
-  disconnectApp,
-  startAccountServer,
-  type AccountTestServer,
-} from '../../../test-utils/accountScreens';
+import { setUpScreenTest } from '../../../test-utils/screenTest';
 import { trackUserRecord } from '../../app/App';
 import { useTracker } from '../../ddp';
 import { AnalyticsService, ToastHost } from '../../services';
@@ -29,17 +24,8 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 
 jest.setTimeout(30000);
 
-let t: AccountTestServer;
-beforeAll(async () => {
-  t = await startAccountServer();
-  AnalyticsService.setSink({ logEvent: async () => {}, setCurrentScreen: async () => {} });
-});
-afterAll(() => t.close());
-beforeEach(() => connectApp(t));
-afterEach(async () => {
-  NavigationService._navigation = null;
-  await disconnectApp();
-});
+const t = setUpScreenTest({ followUser: true });
+beforeAll(() => AnalyticsService.setSink({ logEvent: async () => {}, setCurrentScreen: async () => {} }));
 
 function App() {
   const { user, membership, isAuthorized } = useTracker(trackUserRecord, []);
