@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { setUp } from './helpers.mjs';
+import { openChickenListing, setUp } from './helpers.mjs';
 
 // A launching link with a stored token the server no longer knows: the app starts as a guest, its sign-in
 // guards ask for an account, and signing in ends back where the guarded action started.
@@ -31,17 +31,7 @@ test('a stale token and a launching link: Bookmark asks the guest to sign in, th
   // the sign-in link sends a stored token's holder to Home
   await page.goto(new URL('/login', env.server.url).href);
 
-  const home = page.getByTestId('screen-HomeScreen');
-  await home.waitFor({ timeout: 30000 });
-  await home.getByLabel('Search text').fill('chicken');
-  await home.getByLabel('Search text').press('Enter');
-  await page.getByText('Showing 1 results in Singapore').waitFor({ timeout: 20000 });
-  await page
-    .getByRole('button', { name: /Warung Bunga Raya/ })
-    .first()
-    .click();
-  const listing = page.getByTestId('listing-page');
-  await listing.waitFor({ timeout: 20000 });
+  const listing = await openChickenListing(page);
 
   await listing.getByRole('button', { name: 'Bookmark' }).click();
   await page.getByTestId('screen-SignInScreen').waitFor({ timeout: 10000 });
@@ -54,7 +44,7 @@ test('a stale token and a launching link: Bookmark asks the guest to sign in, th
   await listing.getByText('Warung Bunga Raya').first().waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="screen-SignInScreen"]'));
   assert.deepEqual(bookmarks, [['listing-1']]);
-  assert.equal(await home.isVisible(), false);
+  assert.equal(await page.getByTestId('screen-HomeScreen').isVisible(), false);
   assert.deepEqual(env.errors, []);
   await context.close();
 });
