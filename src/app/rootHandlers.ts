@@ -43,9 +43,11 @@ function messageIdOf(message: PushMessage): string {
   return id;
 }
 
-// A stored token counts for routing even if the server has turned it down; once routed, the flag follows the
-// user record, as it does after start-up routing, so the sign-in guards see a guest as a guest.
-function followUserRecord(root: RootConditions) {
+/**
+ * A stored token counts for routing even if the server has turned it down; once routed (at start-up, by a
+ * launching link or push message), the flag follows the user record, so the sign-in guards see a guest as one.
+ */
+export function followUserRecord(root: RootConditions): void {
   if (root.isActive() && root.subsReady()) NavigationService.setAuthorizedStatus(root.isAuthorized());
 }
 
