@@ -100,3 +100,12 @@ export async function openChickenListing(page) {
   await listing.waitFor({ timeout: 20000 });
   return listing;
 }
+
+/** Opens the drawer from the screen's menu button and presses one of its entries. */
+export async function openFromDrawer(page, entry) {
+  await page
+    .getByRole('button', { name: /^(Menu|Open menu)$/ })
+    .first()
+    .click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: entry, exact: true }).click();
+}

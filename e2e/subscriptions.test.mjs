@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { setUp } from './helpers.mjs';
+import { openFromDrawer, setUp } from './helpers.mjs';
 
 // Each screen asks the server for its subscriptions once, however often React renders it before it shows.
 let env;
@@ -47,10 +47,8 @@ test('a brand page subscribes its brand once', async () => {
 test("a member's Account screen subscribes the activity counters once", async () => {
   const token = await loginToken(env.server.url, 'aisha@example.com', 'pelitrin-aisha');
   const { page, subs } = await open('/', token);
-  const home = page.getByTestId('screen-HomeScreen');
-  await home.waitFor({ timeout: 30000 });
-  await home.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  await openFromDrawer(page, 'Account');
   await page.getByRole('button', { name: '4 Reviews' }).waitFor({ timeout: 20000 });
   await page.waitForTimeout(SETTLE);
   assert.deepEqual(
