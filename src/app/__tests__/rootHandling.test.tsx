@@ -22,15 +22,11 @@ const mockPlatform = {
   opened: new Set<Listener>(),
 };
 
-// The navigation under test, not the pages: Home and the listing page stand in, showing their parameters.
+// The navigation under test, not Home's rows: Home stands in, showing its parameters.
 jest.mock('../../screens', () => {
   const actual = jest.requireActual('../../screens');
   const { createPlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
-  return {
-    ...actual,
-    HomeScreen: createPlaceholderScreen('HomeScreen'),
-    ListingScreen: createPlaceholderScreen('ListingScreen'),
-  };
+  return { ...actual, HomeScreen: createPlaceholderScreen('HomeScreen') };
 });
 
 jest.mock('../../config', () => {
@@ -134,13 +130,18 @@ async function storedLogin(email: string, password: string) {
 }
 
 let server: TestServer;
+let bookmarkCalls: unknown[] = [];
 
 beforeAll(async () => {
   server = await startTestServer();
+  server.server.onClientMessage((m) => {
+    if (m.msg === 'method' && m.method === 'users:bookmarkListing') bookmarkCalls.push(m.params);
+  });
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
+  bookmarkCalls = [];
   mockDevice.plain.clear();
   mockDevice.secure.clear();
   mockPlatform.serverUrl = server.url;
@@ -151,9 +152,6 @@ afterEach(() => {
   running?.close();
   running = undefined;
 });
-
-const paramsOf = (app: Launched, name: string) =>
-  JSON.parse(app.rntl.screen.getByTestId(`screen-${name}-params`).props.children);
 
 /** The route on top, for screens that are built (they show no placeholder with their params). */
 const currentRoute = (app: Launched) =>
@@ -180,8 +178,10 @@ describe('at start-up', () => {
   test('a web link that launched the app opens its page; start-up routing does not run', async () => {
     mockPlatform.initialURL = 'https://pelitrin.app/listing/listing-1?from=mail';
     const app = launch();
-    expect(await app.rntl.screen.findByTestId('screen-ListingScreen', {}, { timeout: 5000 })).toBeTruthy();
-    expect(paramsOf(app, 'ListingScreen')).toEqual({ _id: 'listing-1', query: { from: 'mail' } });
+    expect(await app.rntl.screen.findByTestId('listing-page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(currentRoute(app)).toEqual(
+      expect.objectContaining({ name: 'Listing', params: { _id: 'listing-1', query: { from: 'mail' } } }),
+    );
     expect(mockDevice.plain.get('hasLaunched')).toBeUndefined();
   });
 
@@ -233,6 +233,46 @@ describe('at start-up', () => {
     expect(screen.getByRole('button', { name: 'Change password' })).toBeDisabled();
     fireEvent(field, 'blur');
     expect(screen.getByText('This field is required')).toBeTruthy();
+  });
+});
+
+describe('a launch with a stored token the server has turned down', () => {
+  beforeEach(() => {
+    mockDevice.plain.set('hasLaunched', 'true');
+    mockDevice.secure.set(LOGIN_TOKEN_KEY, 'a-token-the-server-forgot');
+  });
+
+  /** The guest opens a listing and taps Bookmark: sign-in opens, and nothing is sent before it. */
+  async function bookmarkAsGuest(app: Launched) {
+    const { screen, act, fireEvent } = app.rntl;
+    await act(async () => app.NavigationService.navigate('Listing', { _id: 'listing-1' }));
+    await screen.findByTestId('listing-page', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bookmark' })));
+    expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
+    expect(currentRoute(app).name).toBe('Sign In');
+    expect(bookmarkCalls).toEqual([]);
+  }
+
+  test.each<[string, { link?: string; push?: object }]>([
+    ['a launching link to the sign-in page', { link: 'https://pelitrin.app/login' }],
+    ['a launching push message without its message id', { push: pushNotification('Hi') }],
+  ])('%s ends on Home, where the guards treat the user as a guest', async (_case, launchWith) => {
+    mockPlatform.initialURL = launchWith.link ?? null;
+    mockPlatform.launchPush = launchWith.push ? { notification: launchWith.push } : null;
+    const app = launch();
+    expect(await app.rntl.screen.findByTestId('screen-HomeScreen', {}, { timeout: 5000 })).toBeTruthy();
+    await bookmarkAsGuest(app);
+  });
+
+  test('a launching link to a members-only page opens Sign In, not the page', async () => {
+    mockPlatform.initialURL = 'https://pelitrin.app/eat-lists';
+    const app = launch();
+    expect(await app.rntl.screen.findByPlaceholderText('Email', {}, { timeout: 5000 })).toBeTruthy();
+    expect(currentRoute(app)).toMatchObject({
+      name: 'Sign In',
+      params: { preventedNavigation: expect.any(Function) },
+    });
+    expect(app.rntl.screen.queryByText('Your Activities')).toBeNull();
   });
 });
 

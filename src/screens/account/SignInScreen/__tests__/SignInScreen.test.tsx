@@ -18,8 +18,8 @@ afterEach(() => {
   others = [];
 });
 
-function renderSignIn(preventedNavigation?: () => void, focused = () => true) {
-  const navigation = { navigate: jest.fn(), isFocused: jest.fn(focused) };
+function renderSignIn(preventedNavigation?: () => void) {
+  const navigation = { navigate: jest.fn() };
   const route = {
     key: 'sign-in',
     name: 'Sign In',
@@ -125,7 +125,7 @@ describe('a successful sign-in', () => {
     await connectApp(t);
     const seenAuthorized: boolean[] = [];
     const action = jest.fn(() => seenAuthorized.push(NavigationService.isAuthorized));
-    const { navigation } = renderSignIn(action, () => false);
+    const { navigation } = renderSignIn(action);
     const removals = t.calls('removeOtherTokens').length;
     fill('ben@example.com', 'pelitrin-ben');
     fireEvent.press(login());
@@ -139,15 +139,16 @@ describe('a successful sign-in', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('an action that only calls the server runs, and then Home opens', async () => {
+  test('an action that only calls the server runs once, and Home does not open', async () => {
     await connectApp(t);
     const action = jest.fn(() => ddp.call('users:doneOnBoarding'));
     const { navigation } = renderSignIn(action);
     fill('dina@example.com', 'pelitrin-dina');
     fireEvent.press(login());
-    await waitFor(() => navigation.navigate.mock.calls.length > 0, 'Home');
+    await waitFor(() => t.calls('users:doneOnBoarding').length > 0, 'the call');
+    await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(action).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('leaving the screen while waiting for the signed-in record runs neither the action nor Home', async () => {
