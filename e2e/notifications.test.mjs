@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 import WebSocket from 'ws';
-import { setUp } from './helpers.mjs';
+import { openFromDrawer, setUp } from './helpers.mjs';
 
 // Notifications, settings, feedback and activities as a member walks them; set SCREENSHOT_DIR to keep
 // a picture of each screen.
@@ -61,11 +61,6 @@ async function open(member, { permissions = [] } = {}) {
   return page;
 }
 
-async function openFromDrawer(page, entry) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer-menu').getByRole('button', { name: entry, exact: true }).click();
-}
-
 async function snap(page, name) {
   if (!process.env.SCREENSHOT_DIR) return;
   await page.waitForTimeout(400);
@@ -86,11 +81,14 @@ test('notifications: open one, the badge drops, its button runs the search it ca
 
   // back on the list the row reads as read, and the drawer's badge follows the server's counter
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  const read = page.getByRole('button', { name: 'New halal bakery near you', exact: true });
+  const read = page.getByRole('button', {
+    name: 'New halal bakery near you, Fresh kueh every morning in Tampines',
+    exact: true,
+  });
   await read.waitFor();
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: '4 Notifications, unread' }).waitFor();
-  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Notifications', exact: true }).click();
+  const entry = page.getByTestId('drawer-menu').getByRole('button', { name: '4 Notifications, unread' });
+  await entry.click();
 
   await read.click();
   await page.getByRole('button', { name: 'Learn more' }).click();

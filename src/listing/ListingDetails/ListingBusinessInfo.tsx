@@ -172,9 +172,9 @@ const styles = StyleSheet.create({
   separator: { marginVertical: 14 },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between' },
   linkButton: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  // a width alone: the web build reads `flex: 0` as a zero basis and shrinks the pair to nothing
-  half: { width: '48%' },
+  // one button fills the row; two share it (not flex 0 over flex 1: the web reads that as no width at all)
   whole: { flex: 1 },
+  half: { width: '48%' },
   order: { backgroundColor: ORANGE },
   orderText: { color: colors.white },
   reserve: { backgroundColor: colors.white, borderWidth: 1, borderColor: ORANGE },

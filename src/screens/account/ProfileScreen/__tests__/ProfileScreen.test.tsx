@@ -5,42 +5,22 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import type { User } from '../../../../app/types';
-import {
-  connectAppClient,
-  passwordLogin,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { passwordLogin, until, methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { SelectImagesActionSheet } from '../../../../components/SelectImagesActionSheet';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { ImagePickerService, S3Service, ToastService } from '../../../../services';
 import { commonFormatDate } from '../../../../utils/date';
+import { WithDiscardedRender } from '../../../../../test-utils/discardedRender';
 import { ProfileScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method')
-      calls.push({ method: String(message.method), params: message.params as unknown[] });
-    if (message.msg === 'sub') calls.push({ method: `sub ${String(message.name)}`, params: [] });
-  });
-});
-afterAll(() => t.close());
-beforeEach(() => {
-  calls = [];
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const calls = t.record((m) =>
+  m.msg === 'sub' ? { method: `sub ${String(m.name)}`, params: [] } : methodCall(m),
+);
 
 async function signIn(name: string): Promise<User> {
   await passwordLogin(`${name}@example.com`, `pelitrin-${name}`);
@@ -107,6 +87,20 @@ describe('the Profile tab', () => {
     fireEvent.press(screen.getByText('Change password'));
     expect(navigate).toHaveBeenCalledWith('Change password');
     expect(calls.filter((c) => c.method === 'activities:recent:byUser')[0].params).toEqual([{ limit: 5 }]);
+  });
+
+  test('subscribes the counters once, even when its first render is thrown away and done again', async () => {
+    const user = await signIn('aisha');
+    render(
+      <WithDiscardedRender>
+        <ProfileScreen screenProps={{ user, membership: user.pass, isAuthorized: true }} />
+      </WithDiscardedRender>,
+    );
+    expect(await screen.findByRole('button', { name: '4 Reviews' })).toBeOnTheScreen();
+    // past the time a thrown-away render's subscriptions would live
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    expect(calls.filter((c) => c.method === 'sub activities:count')).toHaveLength(1);
+    expect(button('4 Reviews')).toBeOnTheScreen();
   });
 
   test('an edit round trip: typed values are saved trimmed and the toast confirms', async () => {
@@ -240,7 +234,7 @@ describe('the TAVLO Pass tab', () => {
 
   test.each([
     ['dina', /^You are subscribed to the TAVLO Pass until \d{2} [A-Z][a-z]{2} \d{4} Renew now$/],
-    ['gita', /^You are subscribed to the TAVLO Pass until Renew now$/],
+    ['gita', /^You are subscribed to the TAVLO Pass Renew now$/],
   ])('%s has no current pass: the subscribe button, and the line offers renewal', async (name, line) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await renderProfile(name, { initialTabIndex: 1 });

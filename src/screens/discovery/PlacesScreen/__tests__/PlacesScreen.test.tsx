@@ -5,42 +5,19 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CHAIN_OUTLET_IDS } from '../../../../../demo-server/data/brands';
 import { SAMPLE_MALLS } from '../../../../../demo-server/data/malls';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { NavigationService } from '../../../../navigation/NavigationService';
+import { WithDiscardedRender } from '../../../../../test-utils/discardedRender';
 import { PlacesScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-let subs: { name: string; params: unknown[] }[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method')
-      calls.push({ method: message.method as string, params: message.params as unknown[] });
-    if (message.msg === 'sub')
-      subs.push({ name: message.name as string, params: message.params as unknown[] });
-  });
-});
-afterAll(() => t.close());
-
-beforeEach(() => {
-  calls = [];
-  subs = [];
-  t.server.setLatency(0);
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const calls = t.record(methodCall);
+const subs = t.record((m) =>
+  m.msg === 'sub' ? { name: m.name as string, params: m.params as unknown[] } : undefined,
+);
 
 const callsOf = (method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
 const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5000 });
@@ -108,6 +85,24 @@ describe('a brand page', () => {
     // no "Write a Review" on a brand page, and voting is off
     expect(screen.queryByText('Write a Review')).toBeNull();
     expect(screen.queryByText('VOTE FOR US IN THE VELMORA AWARDS 2020')).toBeNull();
+  });
+
+  test('subscribes the brand once, even when its first render is thrown away and done again', async () => {
+    render(
+      <WithDiscardedRender>
+        <PlacesScreen
+          route={{ params: { _id: 'brand-4', isBrand: true } }}
+          navigation={{ goBack: jest.fn() }}
+        />
+      </WithDiscardedRender>,
+    );
+    await find(`Showing ${CHAIN_OUTLET_IDS.length} Makan Places`);
+    // past the time a thrown-away render's subscriptions would live
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    expect(subs.filter((s) => s.name === 'brands:single')).toEqual([
+      { name: 'brands:single', params: ['brand-4', { rating: true, awards: true }] },
+    ]);
+    expect(screen.getAllByText('Selera Nusantara').length).toBeGreaterThan(0);
   });
 
   test('opened from the review screen it shows "Reviews" first; the back arrow goes one screen back', async () => {
