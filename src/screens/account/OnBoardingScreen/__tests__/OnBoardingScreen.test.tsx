@@ -14,7 +14,7 @@ function renderScreen() {
   return navigation;
 }
 
-const shownSlide = () => screen.getByLabelText(/^Slide \d of 5$/).props.accessibilityLabel;
+const shownSlide = () => screen.getByLabelText(/^Slide \d of 5$/).props['aria-label'];
 const swipeTo = (index: number) =>
   fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
     nativeEvent: {
