@@ -53,7 +53,7 @@ test('the reviews section shows the ten newest reviews with their authors, and r
     await readMore.click();
     await page.waitForTimeout(100);
   }
-  const cover = section.getByRole('button', { name: /^Show all \d+ photos$/ }).first();
+  const cover = section.getByRole('button', { name: /^\+ \d+ Photos, show all \d+$/ }).first();
   await cover.scrollIntoViewIfNeeded();
   await cover.click();
   await section

@@ -24,7 +24,8 @@ after(() => env?.tearDown());
 /**
  * The buttons and links a user can see (not hidden from assistive technology or made inert, not
  * clipped away by a scrolling or clipping box, not covered by the screen above them) that are smaller
- * than the minimum target or reach past the window's sides. Links inside running text are left out.
+ * than the minimum target, reach past the window's sides or are narrower than what they hold. Links
+ * inside running text are left out.
  */
 function targetFaults(minTarget) {
   const hidden = (el) => el.closest('[aria-hidden="true"], [inert]');
@@ -88,6 +89,11 @@ function targetFaults(minTarget) {
       faults.push(
         `${name(el)} reaches outside the window (${Math.round(box.left)} to ${Math.round(box.right)} px)`,
       );
+    } else if (el.scrollWidth > el.clientWidth + 1) {
+      // a button squeezed below its own text: the words spill out of it
+      faults.push(
+        `${name(el)} is squeezed: ${Math.round(box.width)} px wide, its content ${el.scrollWidth} px`,
+      );
     }
   }
   return faults;
@@ -134,7 +140,7 @@ const findings = [];
 const covered = [];
 
 /** Opens one screen, waits for it to fill, then checks it and keeps its picture. */
-async function visit(session, who, screenName, open) {
+async function visit(session, who, screenName, open, layoutFaults) {
   const label = `${who}: ${screenName}`;
   const { page, log } = session;
   try {
@@ -154,7 +160,25 @@ async function visit(session, who, screenName, open) {
     findings.push(`${label}: ${v.impact} ${v.rule} (${v.help}) on ${v.first.join(' | ')}`);
   }
   for (const fault of await page.evaluate(targetFaults, MIN_TARGET)) findings.push(`${label}: ${fault}`);
+  for (const fault of (await layoutFaults?.(page)) ?? []) findings.push(`${label}: ${fault}`);
   for (const line of log.splice(0)) findings.push(`${label}: ${line}`);
+}
+
+/** The listing's two link buttons share their row: ORDER NOW on the left, each 48% of it. */
+async function linkRowFaults(page) {
+  const row = await page.getByTestId('link-buttons').boundingBox();
+  const order = await page.getByRole('button', { name: 'ORDER NOW' }).boundingBox();
+  const reserve = await page.getByRole('button', { name: 'RESERVE NOW' }).boundingBox();
+  const faults = [];
+  for (const [name, box] of [
+    ['ORDER NOW', order],
+    ['RESERVE NOW', reserve],
+  ]) {
+    const share = box.width / row.width;
+    if (Math.abs(share - 0.48) > 0.01) faults.push(`${name} takes ${Math.round(share * 100)}% of its row`);
+  }
+  if (order.x >= reserve.x) faults.push('ORDER NOW is not on the left of RESERVE NOW');
+  return faults;
 }
 
 const url = (p) => new URL(p, env.server.url).href;
@@ -226,6 +250,7 @@ const SHARED = [
         .first()
         .waitFor({ timeout: 20000 });
     },
+    linkRowFaults,
   ],
   [
     'Report listing',
@@ -256,6 +281,17 @@ const SHARED = [
       await all.click();
       await page.getByTestId('reviews-list').waitFor();
       await page.getByTestId('reviews-list').getByText('Rated').first().waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'Search by a listing option',
+    async (page) => {
+      await goTo('/listing/listing-1', 'listing-page')(page);
+      const option = page.getByRole('button', { name: 'Air-Conditioning', exact: true });
+      await option.scrollIntoViewIfNeeded();
+      await option.click();
+      await byTestId('search-options-screen')(page);
+      await page.getByTestId('search-options-list').getByRole('button').first().waitFor({ timeout: 20000 });
     },
   ],
   [
@@ -355,6 +391,16 @@ const MEMBER_ONLY = [
     },
   ],
   [
+    'Suggest a Business: tags picker',
+    async (page) => {
+      await openDrawerEntry(page, 'Suggest a Business');
+      const tags = page.getByRole('button', { name: 'Menu', exact: true });
+      await tags.scrollIntoViewIfNeeded();
+      await tags.click();
+      await page.getByTestId('tags-list').getByRole('button').first().waitFor({ timeout: 20000 });
+    },
+  ],
+  [
     'Suggest a Business: days picker',
     async (page) => {
       await openDrawerEntry(page, 'Suggest a Business');
@@ -380,12 +426,15 @@ test('every screen, as a guest and as a member, passes the accessibility and tar
 
   const guest = await newSession(null);
   await guest.page.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
-  for (const [name, open] of [...SHARED, ...GUEST_ONLY]) await visit(guest, 'guest', name, open);
+  for (const [name, open, layout] of [...SHARED, ...GUEST_ONLY])
+    await visit(guest, 'guest', name, open, layout);
   await guest.page.context().close();
 
   const member = await newSession(['aisha@example.com', 'pelitrin-aisha']);
   await member.page.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
-  for (const [name, open] of [...SHARED, ...MEMBER_ONLY]) await visit(member, 'member', name, open);
+  for (const [name, open, layout] of [...SHARED, ...MEMBER_ONLY]) {
+    await visit(member, 'member', name, open, layout);
+  }
   await member.page.context().close();
 
   console.log(`screens covered:\n  ${covered.join('\n  ')}`);

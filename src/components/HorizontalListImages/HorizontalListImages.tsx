@@ -42,7 +42,9 @@ function HorizontalListImagesView({ images, ...listProps }: HorizontalListImages
         useForeground
         style={styles.tile}
         onPress={covered ? () => setShowAll(true) : () => openGallery(index)}
-        accessibilityLabel={covered ? `Show all ${all.length} photos` : `Photo ${index + 1} of ${all.length}`}
+        accessibilityLabel={
+          covered ? `+ ${hidden} Photos, show all ${all.length}` : `Photo ${index + 1} of ${all.length}`
+        }
       >
         <Image
           source={item ? { uri: item, priority: 'high' } : undefined}
@@ -52,11 +54,13 @@ function HorizontalListImagesView({ images, ...listProps }: HorizontalListImages
         />
         {covered ? (
           <View style={styles.cover}>
+            {/* one text, so the count and "Photos" read as two words */}
             <Text bold style={styles.count}>
               + {hidden}
-            </Text>
-            <Text bold style={styles.photos}>
-              Photos
+              {'\n'}
+              <Text bold style={styles.photos}>
+                Photos
+              </Text>
             </Text>
           </View>
         ) : null}
@@ -101,6 +105,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  count: { fontSize: 16, color: colors.reviewItem.morePhotos, letterSpacing: -1 },
-  photos: { fontSize: 12, color: colors.reviewItem.morePhotos },
+  count: { fontSize: 16, color: colors.reviewItem.morePhotos, letterSpacing: -1, textAlign: 'center' },
+  photos: { fontSize: 12, color: colors.reviewItem.morePhotos, letterSpacing: 0 },
 });

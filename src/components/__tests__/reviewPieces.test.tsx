@@ -56,8 +56,9 @@ describe('HorizontalListImages', () => {
   ])('%i photos: the fourth tile reads %s over "Photos"', (count, text) => {
     render(<HorizontalListImages images={photos(count)} />);
     expect(tiles()).toHaveLength(4);
-    expect(screen.getByRole('button', { name: `Show all ${count} photos` })).toHaveTextContent(
-      `${text}Photos`,
+    // the name holds what the tile shows
+    expect(screen.getByRole('button', { name: `${text} Photos, show all ${count}` })).toHaveTextContent(
+      `${text} Photos`,
     );
   });
 
@@ -68,7 +69,7 @@ describe('HorizontalListImages', () => {
       type: 'NAVIGATE',
       payload: { name: 'GalleryScreen', params: { images: photos(10), initialIndex: 0 } },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Show all 10 photos' }));
+    fireEvent.press(screen.getByRole('button', { name: '+ 6 Photos, show all 10' }));
     expect(screen.getByTestId('strip')).toHaveProp('scrollEnabled', true);
     expect(screen.getByTestId('strip').props.data).toHaveLength(10);
     fireEvent.press(screen.getByRole('button', { name: 'Photo 2 of 10' }));
