@@ -1,6 +1,7 @@
 export * from './types';
 export * from './categories';
 export * from './verification';
+export * from './verificationTimeline';
 export * from './options';
 export * from './formOptions';
 export * from './vote';
