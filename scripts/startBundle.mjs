@@ -74,3 +74,13 @@ export function largestAppModules(sources, count = 10) {
   const own = [...sources].filter(([source]) => /^\/(src|index\.ts|app\.config)/.test(source));
   return largest(own, count).map(([source, n]) => [source.slice(1), n]);
 }
+
+/** The file name of the on-demand chunk whose code includes `source` (a path inside the project). */
+export function chunkHolding(webDir, source) {
+  const found = scripts(webDir).find(
+    ({ file, start }) =>
+      !start && JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources.includes(`/${source}`),
+  );
+  if (!found) throw new Error(`no on-demand chunk holds ${source}`);
+  return path.basename(found.file);
+}

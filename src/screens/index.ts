@@ -75,6 +75,11 @@ export const ReviewsScreen = lazyScreen(() =>
   import('./discovery/ReviewsScreen').then((m) => m.ReviewsScreen),
 );
 
+/** The screen a launch without a login ends on. */
+export function prefetchSignIn(): void {
+  SignInScreen.preload();
+}
+
 /** The roads out of the first screen: the search results and the listing page, signing in and up. */
 export function prefetchMainRoad(): void {
   SearchScreen.preload();
