@@ -1,7 +1,8 @@
 // Bench figures of Home and the listing page in the web build: a page load until Home's search bar is
 // drawn (for a signed-in user), and a tap on a listing until its details are shown: the first open with the
 // page's code fetched only on the tap, the first open from Home once Home has been idle (the code fetched
-// ahead), and later opens.
+// ahead), and later opens. A tap is timed from its pointerdown in the page: what the test driver does before
+// it presses (finding the element, waiting for it to hold still) is no part of what users wait for.
 import { ddpConnect, loginToken } from './ddp.mjs';
 import { median } from './lib.mjs';
 
@@ -16,6 +17,7 @@ async function signedInContext(browser, url) {
   await context.addInitScript((t) => {
     localStorage.setItem('hasLaunched', 'true');
     localStorage.setItem('ddp.loginToken', t);
+    addEventListener('pointerdown', (event) => (window.__tapAt = event.timeStamp), true);
   }, token);
   return context;
 }
@@ -37,6 +39,18 @@ async function pageLoadToHome(browser, url, runs) {
 // The listing page is drawn with its details: the details tab's buttons show.
 const detailsShown = () =>
   Boolean(document.querySelector('[data-testid="listing-page"]')?.innerText.includes('Report Listing'));
+
+/** Taps `target` and waits for the listing's details: milliseconds from the tap, and from the driver's click call. */
+async function tapToDetails(page, target, afterClick = () => {}) {
+  const start = await page.evaluate(() => performance.now());
+  await target.click();
+  afterClick();
+  await page.waitForFunction(detailsShown, undefined, { polling: 'raf', timeout: 30000 });
+  return page.evaluate((t0) => {
+    const now = performance.now();
+    return { tap: now - window.__tapAt, driver: now - t0 };
+  }, start);
+}
 
 /**
  * Holds back the listing page's chunk (`listingChunk`, its file name) until `release` is called, so the first
@@ -66,16 +80,17 @@ async function listingOpenToDetails(browser, url, runs, listingChunk) {
   const cards = page.getByTestId('search-list').getByTestId('listing-item');
   const times = [];
   for (let i = 0; i <= runs; i++) {
-    const start = await page.evaluate(() => performance.now());
-    await cards.nth(i % 5).click();
-    release();
-    await page.waitForFunction(detailsShown, undefined, { polling: 'raf', timeout: 30000 });
-    times.push((await page.evaluate(() => performance.now())) - start);
+    times.push(await tapToDetails(page, cards.nth(i % 5), release));
     await page.getByTestId('listing-page').getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('listing-page').waitFor({ state: 'detached', timeout: 30000 });
   }
   await context.close();
-  return { first: times[0], later: median(times.slice(1)) };
+  const later = times.slice(1);
+  return {
+    first: times[0].tap,
+    later: median(later.map((t) => t.tap)),
+    laterDriver: median(later.map((t) => t.driver)),
+  };
 }
 
 // Resolves once no script has arrived for `quietMs`: what the app fetches ahead has come in.
@@ -108,10 +123,7 @@ async function listingOpenFromIdleHome(browser, url, runs) {
       .getByRole('button', { name: first.title, exact: true });
     await tile.first().waitFor({ timeout: 30000 });
     await scriptsSettled(page);
-    const start = await page.evaluate(() => performance.now());
-    await tile.first().click();
-    await page.waitForFunction(detailsShown, undefined, { polling: 'raf', timeout: 30000 });
-    times.push((await page.evaluate(() => performance.now())) - start);
+    times.push((await tapToDetails(page, tile.first())).tap);
     await context.close();
   }
   return median(times);
@@ -134,7 +146,10 @@ export async function homeListingBench(browser, url, runs, listingChunk) {
         'listing open → details shown (first open from an idle Home, code fetched ahead)',
         `${fromHome.toFixed(0)} ms`,
       ],
-      ['listing open → details shown (later opens)', `${listing.later.toFixed(0)} ms (budget 200 ms)`],
+      [
+        'listing open → details shown (later opens)',
+        `${listing.later.toFixed(0)} ms (budget 200 ms; ${listing.laterDriver.toFixed(0)} ms from the driver's click call)`,
+      ],
     ],
   };
 }

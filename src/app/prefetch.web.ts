@@ -7,11 +7,12 @@ export function prefetchWhenIdle(): void {
   idle(() => prefetchMainRoad());
 }
 
-// A launch without a login ends on Sign In, at once or after onboarding: its code comes while the connection opens.
+// A launch without a login that is not the first one opens Sign In: its code comes while the connection opens
+// (a first launch opens onboarding, which is in the start bundle, and fetches Sign In in idle time later).
 export function prefetchLaunchScreen(): void {
-  AsyncStorageService.getStartupLoginToken()
-    .then((token) => {
-      if (!token) prefetchSignIn();
+  Promise.all([AsyncStorageService.getStartupLoginToken(), AsyncStorageService.getHasLaunched()])
+    .then(([token, hasLaunched]) => {
+      if (!token && hasLaunched) prefetchSignIn();
     })
     .catch(() => {});
 }

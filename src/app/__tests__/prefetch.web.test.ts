@@ -7,10 +7,12 @@ const { prefetchMainRoad, prefetchSignIn } = jest.requireMock('../../screens');
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  ['a launch without a login token fetches Sign In ahead', null, 1],
-  ['a launch with a login token does not', 'token-1', 0],
-])('%s', async (_, token, times) => {
+  ['a later launch without a login token fetches Sign In ahead', null, 'true', 1],
+  ['a later launch with a login token does not', 'token-1', 'true', 0],
+  ['a first launch (onboarding first) does not', null, null, 0],
+])('%s', async (_, token, hasLaunched, times) => {
   jest.spyOn(AsyncStorageService, 'getStartupLoginToken').mockResolvedValue(token);
+  jest.spyOn(AsyncStorageService, 'getHasLaunched').mockResolvedValue(hasLaunched);
   prefetchSignIn.mockClear();
   prefetchLaunchScreen();
   await new Promise((resolve) => setTimeout(resolve, 0));
