@@ -35,22 +35,13 @@ export function CollectionsScreen(props: CollectionsScreenProps) {
   const { firstPage } = pages;
 
   useEffect(() => {
-    if (!navigation) {
-      firstPage();
-      return undefined;
-    }
-    // a screen fetched on first use mounts after its first focus event: that showing searches here,
-    // unless the event still follows
-    let firstShowing = navigation.isFocused?.() ? setTimeout(firstPage, 0) : undefined;
-    const remove = addFocusListener(navigation, 'willFocus', (record) => {
-      clearTimeout(firstShowing);
-      firstShowing = undefined;
+    // a screen fetched on first use mounts after its first focus event: that showing searches here (a
+    // focus event that still follows asks for the same page, which is not sent twice)
+    if (!navigation || navigation.isFocused?.()) firstPage();
+    if (!navigation) return undefined;
+    return addFocusListener(navigation, 'willFocus', (record) => {
       if (SEARCHING_KINDS.includes(record.action.type)) firstPage();
     });
-    return () => {
-      clearTimeout(firstShowing);
-      remove();
-    };
   }, [navigation, firstPage]);
 
   const searchQuery = useMemo(
