@@ -199,6 +199,29 @@ describe('paging', () => {
     ]);
   });
 
+  test('one jump to the end of a long list asks for the next page and draws it', async () => {
+    renderSearch();
+    await countLine(`Showing ${SAMPLE_LISTINGS.length} results in Singapore`);
+    const list = screen.getByTestId('search-list');
+    const height = 10 * 112 + 100;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
+    fireEvent(list, 'contentSizeChange', 390, height);
+    // a 4000-point fling lands on the end at once
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: height - VIEWPORT },
+        contentSize: { width: 390, height },
+        layoutMeasurement: { width: 390, height: VIEWPORT },
+      },
+    });
+    await waitFor(() => expect(cardCount()).toBe(20));
+    expect(screen.getByText(SAMPLE_LISTINGS[19].title!)).toBeOnTheScreen();
+    expect(searches).toEqual([
+      [{ sortKey: 'default' }, 10],
+      [{ sortKey: 'default' }, 10, 10],
+    ]);
+  });
+
   test('later pages carry the text of the search they continue', async () => {
     renderSearch({ textSearch: 'a' });
     await countLine(/^Showing \d+ results/);
