@@ -65,7 +65,7 @@ export function CollectionsScreen(props: CollectionsScreenProps) {
 
   if (!collection) return <CollectionsView title="" />;
 
-  const stateCount = pages.isLoading ? 'Fetching...' : `${pages.totalCount} '${collection.title}' found`;
+  const stateCount = pages.loading ? 'Fetching...' : `${pages.totalCount} '${collection.title}' found`;
 
   return (
     <CollectionsView
@@ -77,12 +77,12 @@ export function CollectionsScreen(props: CollectionsScreenProps) {
       stateCount={stateCount}
       list={{
         listings: pages.listings,
-        loading: pages.isLoading,
-        refreshing: pages.refreshing,
-        onListingsRefresh: pages.onListingsRefresh,
+        loading: pages.loading,
+        refreshing: pages.refreshing || (pages.loading && pages.listings.length > 0),
+        onListingsRefresh: pages.refresh,
         hasMoreItems: pages.hasMoreItems,
-        getMoreListings: pages.getMoreListings,
-        loadingMore: pages.isLoadingMore,
+        getMoreListings: pages.loadMore,
+        loadingMore: pages.loadingMore,
       }}
     />
   );

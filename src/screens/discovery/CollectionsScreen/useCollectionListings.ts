@@ -34,17 +34,5 @@ export function useCollectionListings(routeQuery: SearchQuery, collection: Colle
   );
   const firstPage = useCallback(() => load(), [load]);
 
-  return {
-    listings: pager.listings,
-    totalCount: pager.totalCount,
-    isLoading: pager.loading,
-    isRefreshing: pager.refreshing,
-    isLoadingMore: pager.loadingMore,
-    hasMoreItems: pager.hasMoreItems,
-    refreshing: pager.refreshing || (pager.loading && pager.listings.length > 0),
-    firstPage,
-    onListingsRefresh: pager.refresh,
-    getMoreListings: pager.loadMore,
-    onSearch,
-  };
+  return { ...pager, firstPage, onSearch };
 }

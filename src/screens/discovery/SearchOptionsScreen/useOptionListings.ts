@@ -9,16 +9,5 @@ export const OPTION_PAGE_SIZE = 10;
  * sent. A failed call reads as a reply without listings and with a total of 0.
  */
 export function useOptionListings(searchQuery: SearchQuery) {
-  const pager = usePager(searchQuery, { pageSize: OPTION_PAGE_SIZE });
-  return {
-    listings: pager.listings,
-    totalCount: pager.totalCount,
-    isLoading: pager.loading,
-    isRefreshing: pager.refreshing,
-    isLoadingMore: pager.loadingMore,
-    hasMoreItems: pager.hasMoreItems,
-    loadFirstPage: pager.load,
-    refresh: pager.refresh,
-    getMoreListings: pager.loadMore,
-  };
+  return usePager(searchQuery, { pageSize: OPTION_PAGE_SIZE });
 }
