@@ -6,13 +6,8 @@ import * as Linking from 'expo-linking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { computeAverages } from '../../../../../demo-server/api/ratings';
 import { SAMPLE_REVIEWS } from '../../../../../demo-server/data/reviews';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { trackUserRecord } from '../../../../app/App';
 import { ddp, useTracker } from '../../../../ddp';
 import { formatRating } from '../../../../components/RatingLabel/RatingLabel';
@@ -23,33 +18,15 @@ import { ListingScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method')
-      calls.push({ method: message.method as string, params: message.params as unknown[] });
-  });
-});
-afterAll(() => t.close());
+const t = setUpScreenTest();
+const calls = t.record(methodCall);
 
 let events: [string, unknown][];
-beforeEach(async () => {
-  calls = [];
+beforeEach(() => {
   events = [];
-  connectAppClient(t.url);
-  await until(() => ddp.status().connected, 5000, 'connected');
   jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(async (name, params) => {
     events.push([name, params]);
   });
-  NavigationService.setAuthorizedStatus(false);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  NavigationService.setAuthorizedStatus(false);
-  await resetAppClient();
 });
 
 const callsOf = (method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
