@@ -1,14 +1,17 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
+import { ACCOUNT_ATTEMPTS } from '../../../demo-server/accounts';
 import {
   callAsync,
   lastResetToken,
+  loginTokenFor,
   memoryTokenStore,
   startTestServer,
   until,
   type TestServer,
 } from '../../../test-utils/demo';
 import { createDDPClient, hashPassword, LOGIN_TOKEN_KEY, type DDPClientImpl, type MethodError } from '..';
+import { PENDING_LOGOUTS_KEY } from '../tokenKey';
 
 const AISHA = { email: 'aisha@example.com', password: 'pelitrin-aisha', id: 'demoUserAisha01' };
 
@@ -414,6 +417,36 @@ describe('a logout revokes the token on the server', () => {
     expect(restarted.userId()).toBeNull();
     expect(await resumeWith(token)).toBeNull();
   });
+
+  // the server lets one connection make five account attempts at a time; each revocation's resume is one
+  test.each([
+    ['the resume of the signed-in user', 5],
+    ['a revocation and the resume', 6],
+  ])(
+    'more than the server takes at once, %s turned away: all revoked, and the user kept',
+    async (_name, count) => {
+      const loggedOut = await Promise.all(
+        Array.from({ length: count }, () => loginTokenFor(t.url, AISHA.email, AISHA.password)),
+      );
+      const store = memoryTokenStore({
+        [LOGIN_TOKEN_KEY]: await loginTokenFor(t.url, 'chen@example.com', 'pelitrin-chen'),
+        [PENDING_LOGOUTS_KEY]: JSON.stringify(loggedOut),
+      });
+      // the server's window, shortened so the test need not wait ten seconds
+      const { intervalMs } = ACCOUNT_ATTEMPTS;
+      ACCOUNT_ATTEMPTS.intervalMs = 600;
+      try {
+        const c = newClient(store);
+        c.connect(t.url);
+        await until(() => !store.items.has(PENDING_LOGOUTS_KEY), 5000, 'every pending logout to be done');
+        await until(() => c.userId(), 3000, "Chen's resume");
+        expect(c.userId()).toBe('demoUserChen003');
+      } finally {
+        ACCOUNT_ATTEMPTS.intervalMs = intervalMs;
+      }
+      for (const token of loggedOut) expect(await resumeWith(token)).toBeNull();
+    },
+  );
 
   test('a token that still works elsewhere until the logout', async () => {
     const store = memoryTokenStore();
