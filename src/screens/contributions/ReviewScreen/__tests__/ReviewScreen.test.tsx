@@ -266,7 +266,7 @@ describe('a new review', () => {
     // the first picker is still open: both were offered all four places
     await addFromLibrary([photo(1), photo(2), photo(3)]);
     await waitFor(() => expect(shownPhotos()).toHaveLength(3));
-    expect(picker.mock.calls.map(([settings]) => settings.maxFiles)).toEqual([4, 4]);
+    expect(picker.mock.calls.map(([settings]) => settings?.maxFiles)).toEqual([4, 4]);
     await act(async () => finishFirst([photo(4), photo(5), photo(6)]));
     expect(shownPhotos()).toEqual([1, 2, 3, 4].map((n) => photo(n).path));
     // nothing was kept beyond the four: a removal frees a place

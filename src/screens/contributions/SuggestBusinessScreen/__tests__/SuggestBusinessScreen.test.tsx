@@ -526,7 +526,7 @@ describe('what the server or the device refuses', () => {
     const removeButtons = () => screen.queryAllByRole('button', { name: 'Remove picture' });
     await waitFor(() => expect(removeButtons()).toHaveLength(3), { timeout: 3000 });
     // both were offered all four places
-    expect(library.mock.calls.map(([settings]) => settings.maxFiles)).toEqual([4, 4]);
+    expect(library.mock.calls.map(([settings]) => settings?.maxFiles)).toEqual([4, 4]);
     await act(async () => finishFirst([picture(4), picture(5), picture(6)]));
     expect(removeButtons()).toHaveLength(4);
     expect(screen.queryByRole('button', { name: 'Add gallery pictures' })).toBeNull();
