@@ -84,3 +84,12 @@ export async function openSearch(page, { timeout = 20000 } = {}) {
   await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout });
 }
+
+/** Opens the drawer from the screen's menu button and presses one of its entries. */
+export async function openFromDrawer(page, entry) {
+  await page
+    .getByRole('button', { name: /^(Menu|Open menu)$/ })
+    .first()
+    .click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: entry, exact: true }).click();
+}

@@ -57,3 +57,17 @@ test('Home → search "chicken" → first card → the listing page with its bad
   assert.ok(methods.some(([name]) => name === 'users:mobileLogin'));
   assert.deepEqual(env.errors, []);
 });
+
+test('a listing link with a path too long: "Listing not found" and the back arrow, like an unknown id', async () => {
+  const page = await env.newPage();
+  await page.evaluate(() => localStorage.setItem('hasLaunched', 'true'));
+  for (const path of ['listing/a/b', 'listing/listing-nope']) {
+    await page.goto(new URL(path, env.server.url).href);
+    await page.getByText('Listing not found').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Match failed').count(), 0);
+    await page.getByTestId('screen-ListingScreen').getByRole('button', { name: 'Back' }).waitFor();
+  }
+  await page.getByTestId('screen-ListingScreen').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  assert.deepEqual(env.errors, []);
+});

@@ -28,23 +28,127 @@ export async function startTestServer(options: DemoServerOptions = {}): Promise<
   return { server, url: server.url, httpUrl: server.httpUrl, log, close: () => server.close() };
 }
 
-export interface TestClient extends TestServer {
-  /** A client of the server with a token store of its own; `close()` disconnects it first. */
-  client: DDPClientImpl;
+export type ClientMessage = Record<string, unknown>;
+
+/** A test file's demo server, there from its first test to its last. */
+export interface DemoServerHandle extends Omit<TestServer, 'close'> {
+  /** Whatever `pick` makes of each message a client sends; emptied as each test begins. */
+  record<T>(pick: (message: ClientMessage) => T | undefined): T[];
+  /** Params of every call of method `name` since this test began. */
+  calls(name: string): unknown[][];
+  /** One client of the server for the whole file, connected when first asked for. */
+  readonly client: DDPClientImpl;
+  /** A client of the server with a token store of its own (unless given one); disconnected when the test ends. */
+  newClient(tokenStore?: TokenStore): DDPClientImpl;
+  /** A new client, signed in when given an e-mail (with the sample accounts' password unless given one). */
+  connectClient(email?: string, password?: string): Promise<DDPClientImpl>;
+  /** Empties what `record` and `calls` hold, for a set-up whose own calls the test should not see. */
+  forgetMessages(): void;
 }
 
-/** Starts a test server and one client connected to it, for tests that call the server directly. */
-export async function startTestClient(options: DemoServerOptions = {}): Promise<TestClient> {
-  const t = await startTestServer(options);
-  const client = createDDPClient({ tokenStore: memoryTokenStore() });
-  client.connect(t.url);
+export interface MethodCall {
+  method: string;
+  params: unknown[];
+}
+
+/** For `record`: a method call, as its name and params. */
+export const methodCall = (m: ClientMessage): MethodCall | undefined =>
+  m.msg === 'method' ? { method: String(m.method), params: m.params as unknown[] } : undefined;
+
+/** For `record`: the first param of each call of one method. */
+export const firstParamOf =
+  <T = unknown>(method: string) =>
+  (m: ClientMessage): T | undefined =>
+    m.msg === 'method' && m.method === method ? (m.params as T[])[0] : undefined;
+
+/** For `record`: the params of each call of one method. */
+export const paramsOf =
+  (method: string) =>
+  (m: ClientMessage): unknown[] | undefined =>
+    m.msg === 'method' && m.method === method ? (m.params as unknown[]) : undefined;
+
+/** The sample accounts' password: `pelitrin-` and the name before the @. */
+export const samplePassword = (email: string) => `pelitrin-${email.split('@')[0]}`;
+
+/**
+ * Starts one demo server for the calling test file (before its first test, closed after its last) and
+ * gives a handle to it. Call it once, at the top of the file.
+ */
+export function setUpDemoServer(options: DemoServerOptions = {}): DemoServerHandle {
+  let t: TestServer | undefined;
+  const live = () => {
+    if (!t) throw new Error('The demo server starts in beforeAll');
+    return t;
+  };
+  const records: { pick: (message: ClientMessage) => unknown; into: unknown[] }[] = [];
+  const clients: DDPClientImpl[] = [];
+  let fileClient: DDPClientImpl | undefined;
+  const methodCalls: MethodCall[] = [];
+  records.push({ pick: methodCall, into: methodCalls });
+
+  beforeAll(async () => {
+    t = await startTestServer(options);
+    t.server.onClientMessage((message) => {
+      for (const { pick, into } of records) {
+        const value = pick(message);
+        if (value !== undefined) into.push(value);
+      }
+    });
+  });
+  const forgetMessages = () => {
+    for (const { into } of records) into.length = 0;
+  };
+  beforeEach(() => {
+    live().server.setLatency(0);
+    forgetMessages();
+  });
+  afterEach(() => {
+    for (const c of clients.splice(0)) c.disconnect();
+  });
+  afterAll(async () => {
+    fileClient?.disconnect();
+    await t?.close();
+  });
+  const newClient = (tokenStore: TokenStore = memoryTokenStore()) => {
+    const c = createDDPClient({ tokenStore });
+    clients.push(c);
+    c.connect(live().url);
+    return c;
+  };
+
   return {
-    ...t,
-    client,
-    async close() {
-      client.disconnect();
-      await t.close();
+    get server() {
+      return live().server;
     },
+    get url() {
+      return live().url;
+    },
+    get httpUrl() {
+      return live().httpUrl;
+    },
+    get log() {
+      return live().log;
+    },
+    record<T>(pick: (message: ClientMessage) => T | undefined) {
+      const into: T[] = [];
+      records.push({ pick, into });
+      return into;
+    },
+    calls: (name) => methodCalls.filter((c) => c.method === name).map((c) => c.params),
+    get client() {
+      if (!fileClient) {
+        fileClient = createDDPClient({ tokenStore: memoryTokenStore() });
+        fileClient.connect(live().url);
+      }
+      return fileClient;
+    },
+    newClient,
+    async connectClient(email, password = email && samplePassword(email)) {
+      const c = newClient();
+      if (email) await passwordLogin(email, password!, c);
+      return c;
+    },
+    forgetMessages,
   };
 }
 

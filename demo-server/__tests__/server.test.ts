@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { decode, encode } from '../../src/ddp/protocol';
-import { startTestServer, type TestServer } from '../../test-utils/demo';
+import { setUpDemoServer, startTestServer } from '../../test-utils/demo';
 import { check } from '../check';
 import { MethodFailure } from '../errors';
 
@@ -108,7 +108,7 @@ const readIfAny = (file: string) => {
 const serverSource = readFileSync(path.join(__dirname, '..', 'server.ts'), 'latin1');
 const packageJson = readFileSync(path.join(__dirname, '..', '..', 'package.json'), 'latin1');
 
-let t: TestServer;
+const t = setUpDemoServer();
 const clients: RawClient[] = [];
 async function client(handshake = true) {
   const c = new RawClient(t.url);
@@ -116,8 +116,7 @@ async function client(handshake = true) {
   return c.open(handshake);
 }
 
-beforeAll(async () => {
-  t = await startTestServer();
+beforeAll(() => {
   t.server.methods({
     echo: (...args: unknown[]) => args,
     typed(name: unknown) {
@@ -158,8 +157,6 @@ beforeAll(async () => {
 afterEach(() => {
   for (const c of clients.splice(0)) c.close();
 });
-
-afterAll(() => t.close());
 
 describe('handshake', () => {
   test('connect is answered with a session, after the server_id greeting', async () => {

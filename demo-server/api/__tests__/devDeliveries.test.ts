@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import http from 'node:http';
-import { startTestServer, until, type TestServer } from '../../../test-utils/demo';
+import { setUpDemoServer, startTestServer, until } from '../../../test-utils/demo';
 
 const TOKEN = 'test-delivery-token';
 
@@ -82,11 +82,7 @@ function get(url: string): Promise<number> {
 }
 
 describe('with a delivery token', () => {
-  let t: TestServer;
-  beforeAll(async () => {
-    t = await startTestServer({ devDeliveriesToken: TOKEN });
-  });
-  afterAll(() => t.close());
+  const t = setUpDemoServer({ devDeliveriesToken: TOKEN });
 
   test('a push message and a link reach every open app', async () => {
     const a = await openStream(t.httpUrl);

@@ -1,17 +1,15 @@
 /** @jest-environment node */
 import type { DDPClientImpl } from '../../../src/ddp';
 import type { FiltersData } from '../../../src/listing/filters';
-import { callAsync, startTestClient, type TestClient } from '../../../test-utils/demo';
+import { callAsync, setUpDemoServer } from '../../../test-utils/demo';
 import type { SearchReply } from '../listingSearch';
 
-let t: TestClient;
+const t = setUpDemoServer();
 let client: DDPClientImpl;
 
-beforeAll(async () => {
-  t = await startTestClient();
+beforeAll(() => {
   client = t.client;
 });
-afterAll(() => t.close());
 
 const initial = () => callAsync<FiltersData>(client, 'filters:getInitialFiltersData');
 const count = async (query: object) =>

@@ -1,38 +1,12 @@
 /** @jest-environment node */
-import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
+import type { DDPClientImpl, MethodError } from '../../../src/ddp';
 import type { Listing } from '../../../src/listing/types';
-import {
-  callAsync,
-  memoryTokenStore,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../test-utils/demo';
+import { callAsync, setUpDemoServer, until } from '../../../test-utils/demo';
 import { SAMPLE_REVIEWS } from '../../data/reviews';
 import { computeAverages } from '../ratings';
 
-let t: TestServer;
-const clients: DDPClientImpl[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterEach(() => {
-  clients.splice(0).forEach((c) => c.disconnect());
-});
-afterAll(() => t.close());
-
-async function client(email?: string, password?: string): Promise<DDPClientImpl> {
-  const c = createDDPClient({ tokenStore: memoryTokenStore() });
-  clients.push(c);
-  c.connect(t.url);
-  if (email) {
-    await new Promise<void>((resolve, reject) =>
-      c.loginWithPassword(email, password!, (err) => (err ? reject(err) : resolve())),
-    );
-  }
-  return c;
-}
+const t = setUpDemoServer();
+const client = (email?: string, password?: string) => t.connectClient(email, password);
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(

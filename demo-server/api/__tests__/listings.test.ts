@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { DDPClientImpl } from '../../../src/ddp';
 import type { Listing } from '../../../src/listing/types';
-import { callAsync, startTestClient, until, type TestClient } from '../../../test-utils/demo';
+import { callAsync, setUpDemoServer, until } from '../../../test-utils/demo';
 import { brandOf } from '../../data/brands';
 import { directorySize } from '../../data/directory';
 import { SAMPLE_LISTINGS, SAMPLE_LISTINGS_COUNT, sampleListings } from '../../data/listings';
@@ -11,14 +11,12 @@ import { OWN_REVIEWS } from '../../data/reviewWriting';
 import type { SearchReply } from '../listingSearch';
 import { computeAverages } from '../ratings';
 
-let t: TestClient;
+const t = setUpDemoServer();
 let client: DDPClientImpl;
 
-beforeAll(async () => {
-  t = await startTestClient();
+beforeAll(() => {
   client = t.client;
 });
-afterAll(() => t.close());
 
 const search = (...args: unknown[]) => callAsync<SearchReply>(client, 'listings:search', ...args);
 const ids = (reply: SearchReply) => reply.listings.map((l) => l._id);

@@ -1,37 +1,11 @@
 /** @jest-environment node */
-import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
-import {
-  callAsync,
-  memoryTokenStore,
-  passwordLogin,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../test-utils/demo';
+import type { MethodError } from '../../../src/ddp';
+import { callAsync, setUpDemoServer, until } from '../../../test-utils/demo';
 import { BUY_LINK, SPECIAL_CODES } from '../../data/membership';
 import { SCANS, memberCard, singaporeDate } from '../membership';
 
-let t: TestServer;
-const clients: DDPClientImpl[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterEach(() => {
-  clients.splice(0).forEach((c) => c.disconnect());
-});
-afterAll(() => t.close());
-
-async function client(email?: string): Promise<DDPClientImpl> {
-  const c = createDDPClient({ tokenStore: memoryTokenStore() });
-  clients.push(c);
-  c.connect(t.url);
-  if (email) {
-    const password = `pelitrin-${email.split('@')[0]}`;
-    await passwordLogin(email, password, c);
-  }
-  return c;
-}
+const t = setUpDemoServer();
+const client = (email?: string) => t.connectClient(email);
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(

@@ -1,36 +1,11 @@
 /** @jest-environment node */
-import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
-import {
-  callAsync,
-  memoryTokenStore,
-  passwordLogin,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../test-utils/demo';
+import type { DDPClientImpl, MethodError } from '../../../src/ddp';
+import { callAsync, memoryTokenStore, passwordLogin, setUpDemoServer, until } from '../../../test-utils/demo';
 import type { SentMessageDoc } from '../../data/messages';
 import type { DeviceTokenDoc } from '../deviceTokens';
 
-let t: TestServer;
-const clients: DDPClientImpl[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterEach(() => {
-  clients.splice(0).forEach((c) => c.disconnect());
-});
-afterAll(() => t.close());
-
-async function signedIn(email?: string, password?: string): Promise<DDPClientImpl> {
-  const client = createDDPClient({ tokenStore: memoryTokenStore() });
-  clients.push(client);
-  client.connect(t.url);
-  if (email) {
-    await passwordLogin(email, password!, client);
-  }
-  return client;
-}
+const t = setUpDemoServer();
+const signedIn = (email?: string, password?: string) => t.connectClient(email, password);
 
 const unreadOf = (client: DDPClientImpl) =>
   client.collection<{ _id: string; unreadMessagesCount: number }>('sentMessagesCount').find();
@@ -95,16 +70,12 @@ describe('device tokens', () => {
 
   test('a restarted app that resumed its login still withdraws the token it registered', async () => {
     const store = memoryTokenStore();
-    const first = createDDPClient({ tokenStore: store });
-    clients.push(first);
-    first.connect(t.url);
+    const first = t.newClient(store);
     await passwordLogin('ben@example.com', 'pelitrin-ben', first);
     await callAsync(first, 'users:addDeviceToken', 'ExponentPushToken[ben-phone]');
     first.disconnect();
 
-    const restarted = createDDPClient({ tokenStore: store });
-    clients.push(restarted);
-    restarted.connect(t.url);
+    const restarted = t.newClient(store);
     await until(() => restarted.userId(), 3000, 'resumed login');
     await callAsync(restarted, 'users:removeDeviceToken');
     expect(tokensOf('demoUserBen0002')).toEqual([]);

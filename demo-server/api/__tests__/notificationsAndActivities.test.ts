@@ -1,32 +1,11 @@
 /** @jest-environment node */
-import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
-import { callAsync, memoryTokenStore, startTestServer, type TestServer } from '../../../test-utils/demo';
+import type { MethodError } from '../../../src/ddp';
+import { callAsync, setUpDemoServer } from '../../../test-utils/demo';
 import { SAMPLE_LISTINGS } from '../../data/listings';
 import { OWN_REVIEWS } from '../../data/reviewWriting';
 
-let t: TestServer;
-const clients: DDPClientImpl[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterEach(() => {
-  clients.splice(0).forEach((c) => c.disconnect());
-});
-afterAll(() => t.close());
-
-async function signedIn(email?: string): Promise<DDPClientImpl> {
-  const client = createDDPClient({ tokenStore: memoryTokenStore() });
-  clients.push(client);
-  client.connect(t.url);
-  if (email) {
-    const password = `pelitrin-${email.split('@')[0]}`;
-    await new Promise<void>((resolve, reject) =>
-      client.loginWithPassword(email, password, (err) => (err ? reject(err) : resolve())),
-    );
-  }
-  return client;
-}
+const t = setUpDemoServer();
+const signedIn = (email?: string) => t.connectClient(email);
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(

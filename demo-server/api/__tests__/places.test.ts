@@ -1,20 +1,18 @@
 /** @jest-environment node */
 import type { DDPClientImpl } from '../../../src/ddp';
-import { callAsync, startTestClient, until, type TestClient } from '../../../test-utils/demo';
+import { callAsync, setUpDemoServer, until } from '../../../test-utils/demo';
 import { SAMPLE_AWARD_FILTERS } from '../../data/filters';
 import { SAMPLE_AWARDS } from '../../data/awards';
 import { CHAIN_OUTLET_IDS } from '../../data/brands';
 import { SAMPLE_MALLS } from '../../data/malls';
 import type { SearchReply } from '../listingSearch';
 
-let t: TestClient;
+const t = setUpDemoServer();
 let client: DDPClientImpl;
 
-beforeAll(async () => {
-  t = await startTestClient();
+beforeAll(() => {
   client = t.client;
 });
-afterAll(() => t.close());
 
 type Page = {
   items: { _id: string; title: string; avgRate: number; ratesCount: number }[];

@@ -1,25 +1,16 @@
 /** @jest-environment node */
-import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
+import type { DDPClientImpl, MethodError } from '../../../src/ddp';
 import {
   callAsync,
   httpGet,
   lastResetToken,
   lastVerificationLink,
-  memoryTokenStore,
-  startTestServer,
-  type TestServer,
+  setUpDemoServer,
 } from '../../../test-utils/demo';
 import { EMAIL_NOT_VERIFIED } from '../../accounts';
 
-let t: TestServer;
-const clients: DDPClientImpl[] = [];
-
-function connected() {
-  const c = createDDPClient({ tokenStore: memoryTokenStore() });
-  c.connect(t.url);
-  clients.push(c);
-  return c;
-}
+const t = setUpDemoServer();
+const connected = () => t.newClient();
 
 const login = (c: DDPClientImpl, email: string, password: string) =>
   new Promise<MethodError | undefined>((resolve) => c.loginWithPassword(email, password, resolve));
@@ -29,14 +20,6 @@ const refusal = (promise: Promise<unknown>) =>
     () => undefined,
     (error: MethodError) => error.reason,
   );
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterEach(() => {
-  for (const c of clients.splice(0)) c.disconnect();
-});
-afterAll(() => t.close());
 
 describe('users:createUser', () => {
   test('makes an unverified account without signing in; login waits for the logged link', async () => {

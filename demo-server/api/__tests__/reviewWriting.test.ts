@@ -1,42 +1,16 @@
 /** @jest-environment node */
-import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
-import {
-  callAsync,
-  memoryTokenStore,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../test-utils/demo';
+import type { DDPClientImpl, MethodError } from '../../../src/ddp';
+import { callAsync, setUpDemoServer, until } from '../../../test-utils/demo';
 import { AISHA_ID } from '../../data/reviewWriting';
 
-let t: TestServer;
-const clients: DDPClientImpl[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterEach(() => {
-  clients.splice(0).forEach((c) => c.disconnect());
-});
-afterAll(() => t.close());
+const t = setUpDemoServer();
 
 const ACCOUNTS = {
   aisha: ['aisha@example.com', 'pelitrin-aisha'],
   ben: ['ben@example.com', 'pelitrin-ben'],
 } as const;
 
-async function client(who?: keyof typeof ACCOUNTS): Promise<DDPClientImpl> {
-  const c = createDDPClient({ tokenStore: memoryTokenStore() });
-  clients.push(c);
-  c.connect(t.url);
-  if (who) {
-    const [email, password] = ACCOUNTS[who];
-    await new Promise<void>((resolve, reject) =>
-      c.loginWithPassword(email, password, (err) => (err ? reject(err) : resolve())),
-    );
-  }
-  return c;
-}
+const client = (who?: keyof typeof ACCOUNTS) => t.connectClient(...(who ? ACCOUNTS[who] : []));
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(

@@ -1,20 +1,18 @@
 /** @jest-environment node */
 import type { DDPClientImpl, MethodError } from '../../../src/ddp';
 import type { Review } from '../../../src/listing/types';
-import { callAsync, startTestClient, type TestClient } from '../../../test-utils/demo';
+import { callAsync, setUpDemoServer } from '../../../test-utils/demo';
 import { brandOf } from '../../data/brands';
 import { SAMPLE_LISTINGS } from '../../data/listings';
 import { DELETED_REVIEWER_ID } from '../../data/reviewers';
 import { SAMPLE_REVIEWS } from '../../data/reviews';
 
-let t: TestClient;
+const t = setUpDemoServer();
 let client: DDPClientImpl;
 
-beforeAll(async () => {
-  t = await startTestClient();
+beforeAll(() => {
   client = t.client;
 });
-afterAll(() => t.close());
 
 type Page = { count: number; reviews: (Review & { profile: object; reviewsCount: number })[] };
 const get = (args: unknown) => callAsync<Page>(client, 'reviews:get', args);

@@ -1,41 +1,15 @@
 /** @jest-environment node */
 import http from 'node:http';
-import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
-import {
-  callAsync,
-  memoryTokenStore,
-  passwordLogin,
-  startTestServer,
-  type TestServer,
-} from '../../../test-utils/demo';
+import type { MethodError } from '../../../src/ddp';
+import { callAsync, setUpDemoServer } from '../../../test-utils/demo';
 import { SAMPLE_BRANDS } from '../../data/brands';
 import { SAMPLE_BRAND_NAMES } from '../../data/brandNames';
 import { SAMPLE_TAG_SETS } from '../../data/tags';
 import { LISTING_DRAFTS, MAX_PICTURE_BYTES } from '../suggestions';
 
-let t: TestServer;
-const clients: DDPClientImpl[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  for (const client of clients) client.disconnect();
-  await t.close();
-});
-
-function connect(): DDPClientImpl {
-  const client = createDDPClient({ tokenStore: memoryTokenStore() });
-  client.connect(t.url);
-  clients.push(client);
-  return client;
-}
-
-async function signIn(email: string, password: string): Promise<DDPClientImpl> {
-  const client = connect();
-  await passwordLogin(email, password, client);
-  return client;
-}
+const t = setUpDemoServer();
+const connect = () => t.newClient();
+const signIn = (email: string, password: string) => t.connectClient(email, password);
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(

@@ -1,23 +1,15 @@
 /** @jest-environment node */
 import http from 'node:http';
 import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
-import {
-  callAsync,
-  memoryTokenStore,
-  startTestClient,
-  until,
-  type TestClient,
-} from '../../../test-utils/demo';
+import { callAsync, memoryTokenStore, setUpDemoServer, until } from '../../../test-utils/demo';
 import { MISSING_FILE_KEY } from '../../data/verification';
 
-let t: TestClient;
+const t = setUpDemoServer();
 let client: DDPClientImpl;
 
-beforeAll(async () => {
-  t = await startTestClient();
+beforeAll(() => {
   client = t.client;
 });
-afterAll(() => t.close());
 
 function get(url: string): Promise<{ status: number; body: Buffer }> {
   return new Promise((resolve, reject) => {

@@ -2,19 +2,17 @@
 import { get as httpGet } from 'node:http';
 import type { DDPClientImpl } from '../../../src/ddp';
 import type { Listing } from '../../../src/listing/types';
-import { callAsync, startTestClient, type TestClient } from '../../../test-utils/demo';
+import { callAsync, setUpDemoServer } from '../../../test-utils/demo';
 import type { SearchReply } from '../../api/listingSearch';
 import { SAMPLE_LISTINGS } from '../listings';
 import { MISSING_PICTURE_REVIEWER_ID, ODD_REVIEWS } from '../reviewers';
 
-let t: TestClient;
+const t = setUpDemoServer();
 let client: DDPClientImpl;
 
-beforeAll(async () => {
-  t = await startTestClient();
+beforeAll(() => {
   client = t.client;
 });
-afterAll(() => t.close());
 
 function get(url: string): Promise<{ status?: number; type?: string; body: Buffer }> {
   return new Promise((resolve, reject) => {

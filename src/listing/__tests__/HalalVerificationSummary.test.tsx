@@ -4,39 +4,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SAMPLE_LISTINGS } from '../../../demo-server/data/listings';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../test-utils/demo';
-import { ddp } from '../../ddp';
+import { paramsOf } from '../../../test-utils/demo';
+import { setUpScreenTest } from '../../../test-utils/screenTest';
 import { FileSystemService } from '../../services';
 import { HalalVerificationSummary } from '../HalalVerificationSummary';
 import type { Listing } from '../types';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let linkCalls: unknown[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && message.method === 'files:getImageLink') linkCalls.push(message.params);
-  });
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  linkCalls = [];
-  connectAppClient(t.url);
-  await until(() => ddp.status().connected, 5000, 'connected');
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const linkCalls = t.record(paramsOf('files:getImageLink'));
 
 const sample = (id: string) => SAMPLE_LISTINGS.find((l) => l._id === id) as Listing;
 

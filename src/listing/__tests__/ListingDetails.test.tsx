@@ -4,29 +4,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { SAMPLE_LISTINGS } from '../../../demo-server/data/listings';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../test-utils/demo';
-import { ddp } from '../../ddp';
+import { setUpScreenTest } from '../../../test-utils/screenTest';
 import { ListingDetails, type ListingDetailsProps } from '../ListingDetails';
 import type { Listing } from '../types';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  connectAppClient(t.url);
-  await until(() => ddp.status().connected, 5000, 'connected');
-});
-afterEach(() => resetAppClient());
+setUpScreenTest();
 
 const sample = (id: string) => SAMPLE_LISTINGS.find((l) => l._id === id) as Listing;
 

@@ -3,42 +3,16 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../test-utils/demo';
-import { ddp } from '../../ddp';
+import { firstParamOf } from '../../../test-utils/demo';
+import { setUpScreenTest } from '../../../test-utils/screenTest';
 import { Button } from '../../components/Button';
 import { ToastService } from '../../services';
 import { REPORT_LIST, ReportListingModal } from '../ReportListingModal';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let sent: unknown[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && message.method === 'reports:send')
-      sent.push((message.params as unknown[])[0]);
-  });
-});
-afterAll(() => t.close());
-
-beforeEach(async () => {
-  sent = [];
-  t.server.setLatency(0);
-  connectAppClient(t.url);
-  await until(() => ddp.status().connected, 5000, 'connected');
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const sent = t.record(firstParamOf('reports:send'));
 
 // the listing page's part: it holds the flag and hides the modal when asked
 function Page({ listingId = 'listing-3' }: { listingId?: string }) {

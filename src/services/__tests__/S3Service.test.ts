@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHmac } from 'node:crypto';
 import http from 'node:http';
-import { startTestServer, type TestServer } from '../../../test-utils/demo';
+import { setUpDemoServer } from '../../../test-utils/demo';
 import { postForm } from '../../../test-utils/upload';
 import { createPostPolicyFields, signingKey, signPolicy } from '../s3/postPolicy';
 import { createS3Service, extensionOf, type S3Configs, type UploadFile } from '../S3Service';
@@ -94,10 +94,9 @@ test.each([
 });
 
 describe('uploads to the demo bucket', () => {
-  let server: TestServer;
+  const server = setUpDemoServer();
   let configs: S3Configs;
-  beforeAll(async () => {
-    server = await startTestServer();
+  beforeAll(() => {
     configs = {
       bucket: 'plt-app-bucket',
       region: 'ap-southeast-1',
@@ -106,7 +105,6 @@ describe('uploads to the demo bucket', () => {
       endpoint: `${server.httpUrl}/s3/plt-app-bucket/`,
     };
   });
-  afterAll(() => server.close());
 
   const service = (userId: string | null = USER) => createS3Service(() => userId, configs);
 

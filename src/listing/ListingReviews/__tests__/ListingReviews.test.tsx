@@ -4,13 +4,8 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ODD_REVIEWS, SAMPLE_REVIEWERS } from '../../../../demo-server/data/reviewers';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../../test-utils/demo';
+import { until } from '../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../test-utils/screenTest';
 import { ddp } from '../../../ddp';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { Review } from '../../types';
@@ -18,23 +13,17 @@ import { ListingReviews } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
+const t = setUpScreenTest();
 const dispatch = jest.fn();
 
-beforeAll(async () => {
-  t = await startTestServer();
+beforeAll(() => {
   // a brand of three outlets, whatever brands the sample directory holds
   t.server.store
     .collection('listings')
     .update({ _id: { $in: BRAND.listingIds } }, { $set: { brandId: BRAND._id } }, { multi: true });
   NavigationService.setTopLevelNavigator({ dispatch });
 });
-afterAll(() => t.close());
-beforeEach(() => {
-  dispatch.mockClear();
-  connectAppClient(t.url);
-});
-afterEach(() => resetAppClient());
+beforeEach(() => dispatch.mockClear());
 
 const BRAND = { _id: 'brand-under-test', listingIds: ['listing-1', 'listing-2', 'listing-3'] };
 // what the server holds: the sample reviews, the odd ones and the sample members' own

@@ -5,12 +5,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { computeAverages } from '../../../../demo-server/api/ratings';
 import { SAMPLE_LISTINGS } from '../../../../demo-server/data/listings';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../test-utils/demo';
+import { paramsOf } from '../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../test-utils/screenTest';
 import { ddp, type Callback } from '../../../ddp';
 import { formatRating } from '../../ListingItem';
 import type { Listing } from '../../types';
@@ -19,27 +15,8 @@ import { ListingsList } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let searches: unknown[][] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && message.method === 'listings:search')
-      searches.push(message.params as unknown[]);
-  });
-});
-afterAll(() => t.close());
-
-beforeEach(() => {
-  searches = [];
-  t.server.setLatency(0);
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const searches = t.record(paramsOf('listings:search'));
 
 function Search({ query, limit = 10 }: { query: object; limit?: number }) {
   const paged = usePagedListings(query, limit);

@@ -5,15 +5,8 @@ import * as Linking from 'expo-linking';
 import React from 'react';
 import type { DeviceTokenDoc } from '../../../../demo-server/api/deviceTokens';
 import { ddp } from '../../../ddp';
-import {
-  callAsync,
-  connectAppClient,
-  passwordLogin,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../../test-utils/demo';
+import { callAsync, passwordLogin, until } from '../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../test-utils/screenTest';
 import { NavigationService } from '../../NavigationService';
 import type { ScreenProps } from '../../screenProps';
 import { screens } from '../../screens';
@@ -31,18 +24,9 @@ jest.mock('expo-linking', () => ({
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
+const t = setUpScreenTest();
 beforeEach(() => {
   mockVote.enabled = false;
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  t.server.setLatency(0);
-  await resetAppClient();
 });
 
 const guest: ScreenProps = { user: {}, isAuthorized: false };

@@ -7,13 +7,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SAMPLE_BRANDS } from '../../../../demo-server/data/brands';
 import { SAMPLE_BRAND_NAMES } from '../../../../demo-server/data/brandNames';
 import { SAMPLE_TAG_SETS } from '../../../../demo-server/data/tags';
-import {
-  connectAppClient,
-  passwordLogin,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../test-utils/demo';
+import { passwordLogin, methodCall } from '../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../test-utils/screenTest';
 import { ddp } from '../../../ddp';
 import { COUNTRY_OPTIONS, OPERATING_DAYS_OPTIONS } from '../../../listing';
 import { ToastService } from '../../../services';
@@ -25,26 +20,8 @@ import { TagsMultiplePickerScreen } from '../TagsMultiplePickerScreen';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method')
-      calls.push({ method: String(message.method), params: message.params as unknown[] });
-  });
-});
-afterAll(() => t.close());
-beforeEach(() => {
-  calls = [];
-  t.server.setLatency(0);
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const calls = t.record(methodCall);
 
 const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
 const row = (label: string) => screen.getByRole('button', { name: label });
@@ -291,7 +268,7 @@ describe('BrandsPickerScreen', () => {
 describe('AddBrandNameScreen', () => {
   async function signIn(email: string, password: string) {
     await passwordLogin(email, password);
-    calls = [];
+    calls.length = 0;
   }
 
   test('DONE stays off while the name is empty; a name of blanks goes as typed and the reason shows', async () => {

@@ -5,28 +5,14 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { BUY_LINK } from '../../../../../demo-server/data/membership';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { ToastService } from '../../../../services';
 import { LandingScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => connectAppClient(t.url));
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
 
 const DAY = 24 * 3600 * 1000;
 const renderWith = (membership?: Record<string, unknown>) =>

@@ -1,32 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../../../test-utils/demo';
-import { ddp } from '../../../../ddp';
+import { until, paramsOf } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { dimensions } from '../../../../theme';
 import { OnBoardingScreen } from '..';
 
-let t: TestServer;
-const doneCalls: unknown[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((m) => {
-    if (m.method === 'users:doneOnBoarding') doneCalls.push(m.params);
-  });
-});
-beforeEach(async () => {
-  doneCalls.length = 0;
-  connectAppClient(t.url);
-  await until(() => ddp.status().connected);
-});
-afterEach(() => resetAppClient());
-afterAll(() => t.close());
+const t = setUpScreenTest();
+const doneCalls = t.record(paramsOf('users:doneOnBoarding'));
 
 function renderScreen() {
   const navigation = { navigate: jest.fn() };

@@ -5,14 +5,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import type { User } from '../../../../app/types';
-import {
-  connectAppClient,
-  passwordLogin,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { passwordLogin, until, methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { SelectImagesActionSheet } from '../../../../components/SelectImagesActionSheet';
 import { NavigationService } from '../../../../navigation/NavigationService';
@@ -22,25 +16,10 @@ import { ProfileScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method')
-      calls.push({ method: String(message.method), params: message.params as unknown[] });
-    if (message.msg === 'sub') calls.push({ method: `sub ${String(message.name)}`, params: [] });
-  });
-});
-afterAll(() => t.close());
-beforeEach(() => {
-  calls = [];
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const calls = t.record((m) =>
+  m.msg === 'sub' ? { method: `sub ${String(m.name)}`, params: [] } : methodCall(m),
+);
 
 async function signIn(name: string): Promise<User> {
   await passwordLogin(`${name}@example.com`, `pelitrin-${name}`);

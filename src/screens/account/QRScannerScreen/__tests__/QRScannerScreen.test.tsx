@@ -4,13 +4,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SCANS } from '../../../../../demo-server/api/membership';
-import {
-  connectAppClient,
-  passwordLogin,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { passwordLogin, methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { ToastService } from '../../../../services';
 import { CameraScannerModal } from '../components';
@@ -18,26 +13,8 @@ import { QRScannerScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && String(message.method).startsWith('listings:'))
-      calls.push({ method: String(message.method), params: message.params as unknown[] });
-  });
-});
-afterAll(() => t.close());
-beforeEach(() => {
-  calls = [];
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const calls = t.record((m) => (String(m.method).startsWith('listings:') ? methodCall(m) : undefined));
 
 const WARUNG = '100000';
 

@@ -1,13 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import {
-  connectApp,
-  disconnectApp,
-  startAccountServer,
-  waitFor,
-  type AccountTestServer,
-} from '../../../../../test-utils/accountScreens';
 import { lastResetToken, memoryTokenStore } from '../../../../../test-utils/demo';
+import { setUpScreenTest, waitFor } from '../../../../../test-utils/screenTest';
 import { createDDPClient, ddp, type MethodError } from '../../../../ddp';
 import { ScreenPropsContext } from '../../../../navigation/screenProps';
 import { LinkingService, ToastService } from '../../../../services';
@@ -17,23 +11,14 @@ import { ResetPasswordScreen, resetTokenOf } from '..';
 
 jest.setTimeout(20000);
 
-let t: AccountTestServer;
+const t = setUpScreenTest({ followUser: true });
 let success: jest.SpyInstance;
 let failure: jest.SpyInstance;
 
-beforeAll(async () => {
-  t = await startAccountServer();
-});
-beforeEach(async () => {
+beforeEach(() => {
   success = jest.spyOn(ToastService, 'showSuccess').mockImplementation(() => undefined);
   failure = jest.spyOn(ToastService, 'showError').mockImplementation(() => undefined);
-  await connectApp(t);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await disconnectApp();
-});
-afterAll(() => t.close());
 
 async function canLogIn(email: string, password: string) {
   const c = createDDPClient({ tokenStore: memoryTokenStore() });

@@ -5,14 +5,9 @@
 import { act, fireEvent, render, screen, waitFor as rntlWaitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest, signInApp } from '../../../../../test-utils/screenTest';
 import { config } from '../../../../config';
-import { ddp } from '../../../../ddp';
 import {
   NotificationService,
   PermissionDenied,
@@ -30,27 +25,13 @@ jest.setTimeout(20000);
 // the server's answers may take a while on a busy machine
 const waitFor = (check: () => void) => rntlWaitFor(check, { timeout: 5000 });
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((m) => {
-    if (m.msg === 'method') calls.push({ method: m.method as string, params: (m.params as unknown[]) ?? [] });
-  });
-});
-afterAll(() => t.close());
+const t = setUpScreenTest();
+const calls = t.record(methodCall);
 beforeEach(() => {
-  calls = [];
   SettingsService.setPushNotifications(true);
   SettingsService.setGeolocation(true);
-  connectAppClient(t.url);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  (Linking.openURL as jest.Mock).mockClear();
-  await resetAppClient();
-});
+afterEach(() => (Linking.openURL as jest.Mock).mockClear());
 
 const member = { user: { _id: 'demoUserBen0002' }, isAuthorized: true };
 const callsOf = (method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
@@ -62,14 +43,7 @@ const tokensOfBen = () =>
     .find({ userId: 'demoUserBen0002' })
     .map((d) => d.token);
 
-async function signInBen() {
-  await act(
-    () =>
-      new Promise<void>((resolve, reject) =>
-        ddp.loginWithPassword('ben@example.com', 'pelitrin-ben', (err) => (err ? reject(err) : resolve())),
-      ),
-  );
-}
+const signInBen = () => signInApp('ben@example.com');
 
 async function flip(control: ReturnType<typeof pushSwitch>, value: boolean) {
   await act(async () => {

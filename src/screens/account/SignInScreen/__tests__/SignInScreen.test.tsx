@@ -1,33 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { EMAIL_NOT_VERIFIED } from '../../../../../demo-server/accounts';
-import {
-  connectApp,
-  disconnectApp,
-  startAccountServer,
-  waitFor,
-  type AccountTestServer,
-} from '../../../../../test-utils/accountScreens';
-import { createDDPClient, ddp, hashPassword, type DDPClientImpl } from '../../../../ddp';
 import { memoryTokenStore, until } from '../../../../../test-utils/demo';
+import { setUpScreenTest, connectApp, waitFor } from '../../../../../test-utils/screenTest';
+import { createDDPClient, ddp, hashPassword, type DDPClientImpl } from '../../../../ddp';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { SignInScreen } from '..';
 import { AUTHORIZED_WAIT_LIMIT, SIGN_IN_TIMEOUT_MESSAGE } from '../SignInScreen';
 
 jest.setTimeout(20000);
 
-let t: AccountTestServer;
+const t = setUpScreenTest({ connect: false });
 let others: DDPClientImpl[] = [];
 
-beforeAll(async () => {
-  t = await startAccountServer();
-});
-afterEach(async () => {
+afterEach(() => {
   others.forEach((c) => c.disconnect());
   others = [];
-  await disconnectApp();
 });
-afterAll(() => t.close());
 
 function renderSignIn(preventedNavigation?: () => void, focused = () => true) {
   const navigation = { navigate: jest.fn(), isFocused: jest.fn(focused) };

@@ -1,26 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import {
-  connectApp,
-  disconnectApp,
-  startAccountServer,
-  waitFor,
-  type AccountTestServer,
-} from '../../../../../test-utils/accountScreens';
 import { lastVerificationLink } from '../../../../../test-utils/demo';
+import { setUpScreenTest, waitFor } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { LinkingService } from '../../../../services';
 import { SignUpScreen } from '..';
 import { checkIsValidPassword } from '../validation';
 
-let t: AccountTestServer;
-
-beforeAll(async () => {
-  t = await startAccountServer();
-});
-beforeEach(() => connectApp(t));
-afterEach(() => disconnectApp());
-afterAll(() => t.close());
+const t = setUpScreenTest({ followUser: true });
 
 function renderSignUp() {
   const navigation = { navigate: jest.fn(), replace: jest.fn() };

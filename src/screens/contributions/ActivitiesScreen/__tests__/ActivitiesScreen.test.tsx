@@ -4,14 +4,9 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest, signInApp } from '../../../../../test-utils/screenTest';
 import type { User } from '../../../../app/types';
-import { ddp } from '../../../../ddp';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { AlertService, ToastService } from '../../../../services';
 import type { AlertButton } from '../../../../services/AlertService';
@@ -31,18 +26,14 @@ jest.mock('../../../../listing/vote', () => ({
 }));
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
+const t = setUpScreenTest();
+const calls = t.record(methodCall);
 
 const DINA = 'demoUserDina004';
 const EXTRA_REVIEWS = 23;
 const EXTRA_LISTINGS = 10;
 
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((m) => {
-    if (m.msg === 'method') calls.push({ method: m.method as string, params: (m.params as unknown[]) ?? [] });
-  });
+beforeAll(() => {
   // Dina gets more than a page of reviews and of bookmarks
   const listings = t.server.store.collection('listings');
   const base = listings.findOne('listing-1')!;
@@ -61,26 +52,12 @@ beforeAll(async () => {
   const bookmarks = listings.find({}, { sort: { _id: 1 } }).map((l) => ({ listingId: l._id }));
   t.server.store.collection('users').update(DINA, { $set: { bookmarks } });
 });
-afterAll(() => t.close());
 beforeEach(() => {
-  calls = [];
   mockVote.enabled = false;
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
 });
 
 async function signIn(email: string): Promise<User> {
-  await act(
-    () =>
-      new Promise<void>((resolve, reject) =>
-        ddp.loginWithPassword(email, `pelitrin-${email.split('@')[0]}`, (err) =>
-          err ? reject(err) : resolve(),
-        ),
-      ),
-  );
+  await signInApp(email);
   const doc = t.server.store.collection('users').findOne({ 'emails.address': email })!;
   return {
     _id: doc._id,

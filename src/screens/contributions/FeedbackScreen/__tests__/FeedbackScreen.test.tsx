@@ -1,43 +1,15 @@
 /** The feedback form against a demo server: topics, the thank-you and refusal panels, one call per press. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { paramsOf } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { FeedbackScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let sent: unknown[][] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((m) => {
-    if (m.msg === 'method' && m.method === 'messages:newFeedback') sent.push(m.params as unknown[]);
-  });
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  sent = [];
-  connectAppClient(t.url);
-  await act(
-    () =>
-      new Promise<void>((resolve, reject) =>
-        ddp.loginWithPassword('aisha@example.com', 'pelitrin-aisha', (err) =>
-          err ? reject(err) : resolve(),
-        ),
-      ),
-  );
-});
-afterEach(async () => {
-  t.server.setLatency(0);
-  await resetAppClient();
-});
+const t = setUpScreenTest({ signIn: 'aisha@example.com' });
+const sent = t.record(paramsOf('messages:newFeedback'));
 
 const member = { user: { _id: 'demoUserAisha01' }, isAuthorized: true };
 const THANKS = 'Thank you for telling us!\n We’ll respond to you via email!';

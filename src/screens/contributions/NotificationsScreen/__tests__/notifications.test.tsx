@@ -5,13 +5,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { until, firstParamOf } from '../../../../../test-utils/demo';
+import { setUpScreenTest, signInApp as signIn } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { ToastService } from '../../../../services';
@@ -25,36 +20,9 @@ jest.mock('expo-linking', () => ({
 }));
 jest.setTimeout(20000);
 
-let t: TestServer;
-let pages: unknown[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((m) => {
-    if (m.msg === 'method' && m.method === 'sentMessages:get') pages.push((m.params as unknown[])[0]);
-  });
-});
-afterAll(() => t.close());
-beforeEach(() => {
-  pages = [];
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  (Linking.openURL as jest.Mock).mockClear();
-  await resetAppClient();
-});
-
-async function signIn(email: string) {
-  await act(
-    () =>
-      new Promise<void>((resolve, reject) =>
-        ddp.loginWithPassword(email, `pelitrin-${email.split('@')[0]}`, (err) =>
-          err ? reject(err) : resolve(),
-        ),
-      ),
-  );
-}
+const t = setUpScreenTest();
+const pages = t.record(firstParamOf('sentMessages:get'));
+afterEach(() => (Linking.openURL as jest.Mock).mockClear());
 
 const rows = () => screen.getByTestId('notifications-list').props.data as { _id: string }[];
 

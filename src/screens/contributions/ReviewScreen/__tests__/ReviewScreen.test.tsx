@@ -4,13 +4,8 @@
  */
 import React from 'react';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { until, methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { postForm } from '../../../../../test-utils/upload';
 import { ddp, type MethodError } from '../../../../ddp';
 import * as vote from '../../../../listing/vote';
@@ -40,15 +35,10 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 jest.mock('../../../../services/s3/sendUpload', () => ({ sendUpload: jest.fn() }));
 const transport = jest.requireMock<{ sendUpload: jest.Mock }>('../../../../services/s3/sendUpload');
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
+const t = setUpScreenTest();
+const calls = t.record(methodCall);
 
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method')
-      calls.push({ method: String(message.method), params: message.params as unknown[] });
-  });
+beforeAll(() => {
   // The brands area serves this publication; until it does, a stand-in publishes the stored brand document.
   try {
     t.server.publish('brands:single', function (_id: unknown) {
@@ -58,7 +48,6 @@ beforeAll(async () => {
     // already served by the brands area
   }
 });
-afterAll(() => t.close());
 
 // The app's build carries the bucket's address and the demo key pair; here the bucket is the test server's.
 function useTestBucket() {
@@ -76,16 +65,10 @@ function useTestBucket() {
 let errors: jest.SpyInstance;
 let successes: jest.SpyInstance;
 beforeEach(() => {
-  calls = [];
   transport.sendUpload.mockReset().mockImplementation(postForm);
   useTestBucket();
   errors = jest.spyOn(ToastService, 'showError').mockImplementation(() => {});
   successes = jest.spyOn(ToastService, 'showSuccess').mockImplementation(() => {});
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
 });
 
 const ACCOUNTS = { aisha: 'pelitrin-aisha', ben: 'pelitrin-ben' } as const;

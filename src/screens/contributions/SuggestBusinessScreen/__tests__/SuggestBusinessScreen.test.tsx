@@ -8,13 +8,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { ActionSheetIOS } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LISTING_DRAFTS } from '../../../../../demo-server/api/suggestions';
-import {
-  connectAppClient,
-  passwordLogin,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { OPERATING_DAYS_OPTIONS, VERIFICATION_OPTIONS, type OptionItem } from '../../../../listing';
 import { ImagePickerService, ToastService, type PickedImage } from '../../../../services';
@@ -22,29 +17,8 @@ import { SuggestBusinessScreen } from '..';
 
 jest.setTimeout(30000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && message.method !== 'tags:get:all')
-      calls.push({ method: String(message.method), params: message.params as unknown[] });
-  });
-});
-afterAll(() => t.close());
-
-beforeEach(async () => {
-  calls = [];
-  t.server.setLatency(0);
-  connectAppClient(t.url);
-  await passwordLogin('aisha@example.com', 'pelitrin-aisha');
-  calls = [];
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest({ signIn: 'aisha@example.com' });
+const calls = t.record((m) => (m.method !== 'tags:get:all' ? methodCall(m) : undefined));
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001', 'hex').toString('base64');
 const picture = (n: number): PickedImage => ({
@@ -432,7 +406,7 @@ describe('failures keep everything for another try', () => {
 
     // the member removes the big picture and sends again
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove picture' })[0]);
-    calls = [];
+    calls.length = 0;
     const success = jest.spyOn(ToastService, 'showSuccess');
     fireEvent.press(submit());
     await waitFor(() => expect(success).toHaveBeenCalled(), { timeout: 3000 });

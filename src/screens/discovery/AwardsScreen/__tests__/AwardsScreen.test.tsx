@@ -3,12 +3,8 @@
  */
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { firstParamOf } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { config } from '../../../../config';
 import { ddp } from '../../../../ddp';
 import { recordAction } from '../../../../navigation/focusEvents';
@@ -19,26 +15,8 @@ import { AwardsScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let requests: unknown[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && message.method === 'awards:get')
-      requests.push((message.params as unknown[])[0]);
-  });
-});
-afterAll(() => t.close());
-
-beforeEach(() => {
-  requests = [];
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const requests = t.record(firstParamOf('awards:get'));
 
 /** A stack navigation handle: the routes beneath the screen, its focus listeners and a back action. */
 function fakeNavigation(routeKeys: string[]) {

@@ -4,39 +4,18 @@
  */
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { paramsOf } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { CollectionsScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let searches: unknown[][] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    // the tests' own look-ups of a total ask for one listing; the screen asks for 10
-    const params = message.params as unknown[];
-    if (message.msg === 'method' && message.method === 'listings:search' && params[1] === 10)
-      searches.push(params);
-  });
-});
-afterAll(() => t.close());
-
-beforeEach(() => {
-  searches = [];
-  t.server.setLatency(0);
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
+const t = setUpScreenTest();
+// the tests' own look-ups of a total ask for one listing; the screen asks for 10
+const searches = t.record((m) => {
+  const params = paramsOf('listings:search')(m);
+  return params?.[1] === 10 ? params : undefined;
 });
 
 function renderCollection(params: object) {

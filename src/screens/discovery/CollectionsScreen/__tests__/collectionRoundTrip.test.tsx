@@ -5,12 +5,8 @@
  */
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { paramsOf } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { RootNavigator, type RootNavigatorRef } from '../../../../navigation/RootNavigator';
 import type { ScreenProps } from '../../../../navigation/screenProps';
@@ -18,25 +14,8 @@ import { screens } from '../../../../navigation/screens';
 
 jest.setTimeout(30000);
 
-let t: TestServer;
-let searches: unknown[][] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && message.method === 'listings:search')
-      searches.push(message.params as unknown[]);
-  });
-});
-afterAll(() => t.close());
-beforeEach(() => {
-  searches = [];
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  NavigationService._navigation = null;
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const searches = t.record(paramsOf('listings:search'));
 
 const guest: ScreenProps = { user: {}, isAuthorized: false };
 const go = (fn: () => void) =>

@@ -5,12 +5,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_AWARD_FILTERS, SAMPLE_FILTERS } from '../../../../../demo-server/data/filters';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { GeolocationService } from '../../../../services/GeolocationService';
 import { PermissionDenied, PermissionService } from '../../../../services/PermissionService';
@@ -19,26 +15,8 @@ import { FiltersModal } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method')
-      calls.push({ method: message.method as string, params: message.params as unknown[] });
-  });
-});
-afterAll(() => t.close());
-
-beforeEach(() => {
-  calls = [];
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const calls = t.record(methodCall);
 
 type Sent = { type: string; payload: { name: string; key?: string; params: Record<string, unknown> } };
 

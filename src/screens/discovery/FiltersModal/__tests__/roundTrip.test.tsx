@@ -6,12 +6,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SAMPLE_LISTINGS } from '../../../../../demo-server/data/listings';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { paramsOf } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { RootNavigator, type RootNavigatorRef } from '../../../../navigation/RootNavigator';
 import type { ScreenProps } from '../../../../navigation/screenProps';
@@ -19,29 +15,11 @@ import { screens } from '../../../../navigation/screens';
 
 jest.setTimeout(30000);
 
-let t: TestServer;
-let searches: unknown[][] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    // the list's searches; the map tab runs its own, in pages of 40
-    if (
-      message.msg === 'method' &&
-      message.method === 'listings:search' &&
-      (message.params as unknown[])[1] !== 40
-    )
-      searches.push(message.params as unknown[]);
-  });
-});
-afterAll(() => t.close());
-beforeEach(() => {
-  searches = [];
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  NavigationService._navigation = null;
-  await resetAppClient();
+const t = setUpScreenTest();
+// the list's searches; the map tab runs its own, in pages of 40
+const searches = t.record((m) => {
+  const params = paramsOf('listings:search')(m);
+  return params?.[1] !== 40 ? params : undefined;
 });
 
 const guest: ScreenProps = { user: {}, isAuthorized: false };

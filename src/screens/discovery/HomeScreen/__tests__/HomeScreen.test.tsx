@@ -4,13 +4,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { GeolocationService } from '../../../../services/GeolocationService';
@@ -21,17 +16,8 @@ import { HomeScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method')
-      calls.push({ method: message.method as string, params: message.params as unknown[] });
-  });
-});
-afterAll(() => t.close());
+const t = setUpScreenTest();
+const calls = t.record(methodCall);
 
 const POSITION = { coords: { latitude: 1.3027, longitude: 103.8594 } };
 const HERE = { lat: 1.3027, lng: 103.8594 };
@@ -41,24 +27,16 @@ let ask: jest.SpyInstance;
 let read: jest.SpyInstance;
 let requestPush: jest.SpyInstance;
 
-beforeEach(async () => {
-  calls = [];
-  connectAppClient(t.url);
-  await until(() => ddp.status().connected, 5000, 'connected');
+beforeEach(() => {
   SettingsService.settings = { allowGeolocation: true, allowPushNotification: true };
-  NavigationService.setAuthorizedStatus(false);
   check = jest.spyOn(PermissionService, 'checkPermission').mockResolvedValue('authorized');
   ask = jest.spyOn(PermissionService, 'getLocationPermission').mockResolvedValue(true);
   read = jest.spyOn(GeolocationService, 'getCurrentPosition').mockResolvedValue(POSITION as never);
   requestPush = jest.spyOn(NotificationService, 'requestPermission').mockResolvedValue(true);
   jest.spyOn(NotificationService, 'getToken').mockResolvedValue('device-token-1');
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  NavigationService.setAuthorizedStatus(false);
+afterEach(() => {
   SettingsService.settings = { allowGeolocation: true, allowPushNotification: true };
-  await resetAppClient();
 });
 
 const callsOf = (method: string) => calls.filter((c) => c.method === method).map((c) => c.params);

@@ -6,13 +6,8 @@ import * as Linking from 'expo-linking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { computeAverages } from '../../../../../demo-server/api/ratings';
 import { SAMPLE_REVIEWS } from '../../../../../demo-server/data/reviews';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  until,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { trackUserRecord } from '../../../../app/App';
 import { ddp, useTracker } from '../../../../ddp';
 import { formatRating } from '../../../../components/RatingLabel/RatingLabel';
@@ -23,33 +18,15 @@ import { ListingScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method')
-      calls.push({ method: message.method as string, params: message.params as unknown[] });
-  });
-});
-afterAll(() => t.close());
+const t = setUpScreenTest();
+const calls = t.record(methodCall);
 
 let events: [string, unknown][];
-beforeEach(async () => {
-  calls = [];
+beforeEach(() => {
   events = [];
-  connectAppClient(t.url);
-  await until(() => ddp.status().connected, 5000, 'connected');
   jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(async (name, params) => {
     events.push([name, params]);
   });
-  NavigationService.setAuthorizedStatus(false);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  NavigationService.setAuthorizedStatus(false);
-  await resetAppClient();
 });
 
 const callsOf = (method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
@@ -135,7 +112,8 @@ describe('loading the page', () => {
 
   test.each([
     ['an unknown id', 'listing-nope', 'Listing not found'],
-    ['a malformed id', undefined, 'Match failed'],
+    // what a link with a path too long gives: the server's argument check turns it down
+    ['no id', undefined, 'Listing not found'],
   ])('%s: the spinner stays, the reason shows and the back arrow leads out', async (_name, id, reason) => {
     const toast = jest.spyOn(ToastService, 'showError').mockImplementation(() => {});
     const back = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
@@ -174,14 +152,14 @@ describe('bookmark', () => {
     expect(navigate).toHaveBeenCalledWith('Sign In', { preventedNavigation: expect.any(Function) });
     expect(callsOf('users:bookmarkListing')).toEqual([]);
     const { preventedNavigation } = navigate.mock.calls[0][1] as { preventedNavigation: () => void };
-    await signIn('ben@example.com', 'pelitrin-ben');
+    await act(() => signIn('ben@example.com', 'pelitrin-ben'));
     act(() => preventedNavigation());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Bookmark' })).toBeSelected(), {
-      timeout: 5000,
-    });
+    const bookmark = () => screen.getByRole('button', { name: 'Bookmark' });
+    await waitFor(() => expect(bookmark()).toBeSelected(), { timeout: 5000 });
     expect(callsOf('users:bookmarkListing')).toEqual([['listing-10']]);
     // put back for the other tests
     await act(() => new Promise((resolve) => ddp.call('users:bookmarkListing', 'listing-10', resolve)));
+    await waitFor(() => expect(bookmark()).not.toBeSelected(), { timeout: 5000 });
   });
 });
 

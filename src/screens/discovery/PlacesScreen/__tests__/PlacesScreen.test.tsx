@@ -5,42 +5,18 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CHAIN_OUTLET_IDS } from '../../../../../demo-server/data/brands';
 import { SAMPLE_MALLS } from '../../../../../demo-server/data/malls';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { methodCall } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { PlacesScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-let subs: { name: string; params: unknown[] }[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method')
-      calls.push({ method: message.method as string, params: message.params as unknown[] });
-    if (message.msg === 'sub')
-      subs.push({ name: message.name as string, params: message.params as unknown[] });
-  });
-});
-afterAll(() => t.close());
-
-beforeEach(() => {
-  calls = [];
-  subs = [];
-  t.server.setLatency(0);
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const calls = t.record(methodCall);
+const subs = t.record((m) =>
+  m.msg === 'sub' ? { name: m.name as string, params: m.params as unknown[] } : undefined,
+);
 
 const callsOf = (method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
 const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5000 });

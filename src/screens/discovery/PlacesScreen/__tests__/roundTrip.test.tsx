@@ -5,12 +5,8 @@
  */
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { firstParamOf } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { RootNavigator, type RootNavigatorRef } from '../../../../navigation/RootNavigator';
 import type { ScreenProps } from '../../../../navigation/screenProps';
@@ -18,25 +14,8 @@ import { screens } from '../../../../navigation/screens';
 
 jest.setTimeout(40000);
 
-let t: TestServer;
-let nominees: unknown[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && message.method === 'awards:items:all')
-      nominees.push((message.params as unknown[])[0]);
-  });
-});
-afterAll(() => t.close());
-beforeEach(() => {
-  nominees = [];
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  NavigationService._navigation = null;
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const nominees = t.record(firstParamOf('awards:items:all'));
 
 const guest: ScreenProps = { user: {}, isAuthorized: false };
 const go = (fn: () => void) =>

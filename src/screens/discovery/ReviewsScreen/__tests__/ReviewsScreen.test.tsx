@@ -3,39 +3,16 @@
  */
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { firstParamOf } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { ToastService } from '../../../../services/ToastService';
 import { ReviewsScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: Record<string, unknown>[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && message.method === 'reviews:get')
-      calls.push((message.params as Record<string, unknown>[])[0]);
-  });
-});
-afterAll(() => t.close());
-
-beforeEach(() => {
-  calls = [];
-  t.server.setLatency(0);
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const calls = t.record(firstParamOf<Record<string, unknown>>('reviews:get'));
 
 const reviewsOf = (selector: Record<string, unknown>) =>
   t.server.store.collection('reviews').find(selector).count();

@@ -4,40 +4,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SAMPLE_LISTINGS } from '../../../../../demo-server/data/listings';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { paramsOf } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { recordAction } from '../../../../navigation/focusEvents';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { SearchOptionsScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let searches: unknown[][] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method' && message.method === 'listings:search')
-      searches.push(message.params as unknown[]);
-  });
-});
-afterAll(() => t.close());
-
-beforeEach(() => {
-  searches = [];
-  t.server.setLatency(0);
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  recordAction('NAVIGATE');
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const searches = t.record(paramsOf('listings:search'));
 
 const DINE_IN = SAMPLE_LISTINGS.filter((l) =>
   (l.options?.placeTypes as string[] | undefined)?.includes('Dine-in'),

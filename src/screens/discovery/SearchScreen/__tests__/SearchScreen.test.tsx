@@ -6,12 +6,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { computeAverages } from '../../../../../demo-server/api/ratings';
 import { SAMPLE_LISTINGS } from '../../../../../demo-server/data/listings';
 import { SAMPLE_REVIEWS } from '../../../../../demo-server/data/reviews';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../test-utils/demo';
+import { paramsOf } from '../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { formatRating } from '../../../../listing/ListingItem';
 import { NavigationService } from '../../../../navigation/NavigationService';
@@ -19,31 +15,15 @@ import { SearchScreen } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
+const t = setUpScreenTest();
 // the list tab's searches; the map tab's own (pages of 40) are kept apart
-let searches: unknown[][] = [];
-let mapSearches: unknown[][] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg !== 'method' || message.method !== 'listings:search') return;
-    const params = message.params as unknown[];
-    (params[1] === 40 ? mapSearches : searches).push(params);
+const searchesOfPage = (pageSize: (size: unknown) => boolean) =>
+  t.record((m) => {
+    const params = paramsOf('listings:search')(m);
+    return params && pageSize(params[1]) ? params : undefined;
   });
-});
-afterAll(() => t.close());
-
-beforeEach(() => {
-  searches = [];
-  mapSearches = [];
-  t.server.setLatency(0);
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const searches = searchesOfPage((size) => size !== 40);
+const mapSearches = searchesOfPage((size) => size === 40);
 
 const PLACES = SAMPLE_LISTINGS.filter((l) => l.category === 'places');
 const titles = (list: typeof SAMPLE_LISTINGS) => list.map((l) => l.title!);

@@ -7,36 +7,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SAMPLE_BRANDS } from '../../../../../../demo-server/data/brands';
 import { SAMPLE_LISTING_SERVER_FIELDS, SAMPLE_LISTINGS } from '../../../../../../demo-server/data/listings';
 import { SAMPLE_MALLS } from '../../../../../../demo-server/data/malls';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../../test-utils/demo';
+import { methodCall } from '../../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../../test-utils/screenTest';
 import { ddp } from '../../../../../ddp';
 import { BrandsSection, ListingsSection, MallsSection } from '..';
 
 jest.setTimeout(20000);
 
-let t: TestServer;
-let calls: { method: string; params: unknown[] }[] = [];
-
-beforeAll(async () => {
-  t = await startTestServer();
-  t.server.onClientMessage((message) => {
-    if (message.msg === 'method')
-      calls.push({ method: message.method as string, params: message.params as unknown[] });
-  });
-});
-afterAll(() => t.close());
-beforeEach(() => {
-  calls = [];
-  connectAppClient(t.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetAppClient();
-});
+const t = setUpScreenTest();
+const calls = t.record(methodCall);
 
 const navigation = () => ({ navigate: jest.fn() });
 const tileTitles = (testID: string) =>

@@ -6,12 +6,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SAMPLE_LISTINGS } from '../../../../../../demo-server/data/listings';
-import {
-  connectAppClient,
-  resetAppClient,
-  startTestServer,
-  type TestServer,
-} from '../../../../../../test-utils/demo';
+import { paramsOf } from '../../../../../../test-utils/demo';
+import { setUpScreenTest } from '../../../../../../test-utils/screenTest';
 import { ddp } from '../../../../../ddp';
 import type { Listing } from '../../../../../listing/types';
 import { recordAction } from '../../../../../navigation/focusEvents';
@@ -209,25 +205,7 @@ describe('searches in the test’s hand', () => {
 });
 
 describe('against the demo server', () => {
-  let t: TestServer;
-  let searches: unknown[][];
-
-  beforeAll(async () => {
-    t = await startTestServer();
-    t.server.onClientMessage((message) => {
-      if (message.msg === 'method' && message.method === 'listings:search')
-        searches.push(message.params as unknown[]);
-    });
-  });
-  afterAll(() => t.close());
-  beforeEach(() => {
-    searches = [];
-    connectAppClient(t.url);
-  });
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await resetAppClient();
-  });
+  const searches = setUpScreenTest().record(paramsOf('listings:search'));
 
   test('40 listings around the centre: a pin for each with a place, ten cards; a card opens its listing', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
