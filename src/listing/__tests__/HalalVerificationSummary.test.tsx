@@ -6,6 +6,7 @@ import React from 'react';
 import { SAMPLE_LISTINGS } from '../../../demo-server/data/listings';
 import { paramsOf } from '../../../test-utils/demo';
 import { setUpScreenTest } from '../../../test-utils/screenTest';
+import { ddp } from '../../ddp';
 import { FileSystemService } from '../../services';
 import { HalalVerificationSummary } from '../HalalVerificationSummary';
 import type { Listing } from '../types';
