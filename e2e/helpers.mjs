@@ -85,6 +85,22 @@ export async function openSearch(page, { timeout = 20000 } = {}) {
   await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout });
 }
 
+/** From Home, a search for "chicken" and its one card: Warung Bunga Raya's listing page, once it shows. */
+export async function openChickenListing(page) {
+  const home = page.getByTestId('screen-HomeScreen');
+  await home.waitFor({ timeout: 30000 });
+  await home.getByLabel('Search text').fill('chicken');
+  await home.getByLabel('Search text').press('Enter');
+  await page.getByText('Showing 1 results in Singapore').waitFor({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: /Warung Bunga Raya/ })
+    .first()
+    .click();
+  const listing = page.getByTestId('listing-page');
+  await listing.waitFor({ timeout: 20000 });
+  return listing;
+}
+
 /** Opens the drawer from the screen's menu button and presses one of its entries. */
 export async function openFromDrawer(page, entry) {
   await page

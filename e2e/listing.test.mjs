@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { setUp } from './helpers.mjs';
+import { openChickenListing, setUp } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -25,18 +25,7 @@ test('Home → search "chicken" → first card → the listing page with its bad
   }, token);
   await page.reload();
 
-  const home = page.getByTestId('screen-HomeScreen');
-  await home.waitFor({ timeout: 30000 });
-  await home.getByLabel('Search text').fill('chicken');
-  await home.getByLabel('Search text').press('Enter');
-  await page.getByText('Showing 1 results in Singapore').waitFor({ timeout: 20000 });
-  await page
-    .getByRole('button', { name: /Warung Bunga Raya/ })
-    .first()
-    .click();
-
-  const listing = page.getByTestId('listing-page');
-  await listing.waitFor({ timeout: 20000 });
+  const listing = await openChickenListing(page);
   await listing.getByText('Warung Bunga Raya').first().waitFor();
   // the verification badge: its tick and the certificate line of the verification summary
   await listing.getByText(/halal verification summary/i).waitFor();

@@ -8,6 +8,7 @@ import { SAMPLE_MALLS } from '../../../../../demo-server/data/malls';
 import { methodCall } from '../../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { NavigationService } from '../../../../navigation/NavigationService';
+import { WithDiscardedRender } from '../../../../../test-utils/discardedRender';
 import { PlacesScreen } from '..';
 
 jest.setTimeout(20000);
@@ -83,6 +84,24 @@ describe('a brand page', () => {
     // no "Write a Review" on a brand page, and voting is off
     expect(screen.queryByText('Write a Review')).toBeNull();
     expect(screen.queryByText('VOTE FOR US IN THE VELMORA AWARDS 2020')).toBeNull();
+  });
+
+  test('subscribes the brand once, even when its first render is thrown away and done again', async () => {
+    render(
+      <WithDiscardedRender>
+        <PlacesScreen
+          route={{ params: { _id: 'brand-4', isBrand: true } }}
+          navigation={{ goBack: jest.fn() }}
+        />
+      </WithDiscardedRender>,
+    );
+    await find(`Showing ${CHAIN_OUTLET_IDS.length} Makan Places`);
+    // past the time a thrown-away render's subscriptions would live
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    expect(subs.filter((s) => s.name === 'brands:single')).toEqual([
+      { name: 'brands:single', params: ['brand-4', { rating: true, awards: true }] },
+    ]);
+    expect(screen.getAllByText('Selera Nusantara').length).toBeGreaterThan(0);
   });
 
   test('opened from the review screen it shows "Reviews" first; the back arrow goes one screen back', async () => {
