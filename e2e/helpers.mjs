@@ -16,12 +16,16 @@ export async function openPage(browser, url, { errors = [], watch, ...contextOpt
   return { page, errors };
 }
 
-// One demo server (fresh sample data) and one browser per test file.
-export async function setUp() {
+// One demo server (fresh sample data; `env` adds its settings, such as DEMO_LISTINGS) and one browser per
+// test file.
+export async function setUp({ env = {} } = {}) {
   const webDir = process.env.E2E_WEB_DIR;
   if (!webDir) throw new Error('run the browser tests through `npm run e2e`');
   const devToken = randomBytes(18).toString('base64url');
-  const server = await startDemoServer({ webDir, env: { DEMO_DEV: '1', DEMO_DEV_TOKEN: devToken } });
+  const server = await startDemoServer({
+    webDir,
+    env: { ...env, DEMO_DEV: '1', DEMO_DEV_TOKEN: devToken },
+  });
   /** Hands a test push message ("push") or link ("link") to the open apps; see demo-server/README.md. */
   async function deliver(kind, body) {
     const res = await fetch(`${server.url}dev/${kind}`, {
@@ -34,8 +38,8 @@ export async function setUp() {
   }
   const browser = await launchBrowser();
   const errors = [];
-  async function newPage() {
-    return (await openPage(browser, server.url, { errors })).page;
+  async function newPage(contextOptions = {}) {
+    return (await openPage(browser, server.url, { errors, ...contextOptions })).page;
   }
   return {
     server,
@@ -83,4 +87,29 @@ export async function openSearch(page, { timeout = 20000 } = {}) {
   // an empty search from Home's bar lists everything
   await page.getByTestId('screen-HomeScreen').getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText(/^Showing \d+ results in Singapore$/).waitFor({ timeout });
+}
+
+/** From Home, a search for "chicken" and its one card: Warung Bunga Raya's listing page, once it shows. */
+export async function openChickenListing(page) {
+  const home = page.getByTestId('screen-HomeScreen');
+  await home.waitFor({ timeout: 30000 });
+  await home.getByLabel('Search text').fill('chicken');
+  await home.getByLabel('Search text').press('Enter');
+  await page.getByText('Showing 1 results in Singapore').waitFor({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: /Warung Bunga Raya/ })
+    .first()
+    .click();
+  const listing = page.getByTestId('listing-page');
+  await listing.waitFor({ timeout: 20000 });
+  return listing;
+}
+
+/** Opens the drawer from the screen's menu button and presses one of its entries. */
+export async function openFromDrawer(page, entry) {
+  await page
+    .getByRole('button', { name: /^(Menu|Open menu)$/ })
+    .first()
+    .click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: entry, exact: true }).click();
 }

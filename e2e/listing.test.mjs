@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { setUp } from './helpers.mjs';
+import { openChickenListing, setUp } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -25,18 +25,7 @@ test('Home → search "chicken" → first card → the listing page with its bad
   }, token);
   await page.reload();
 
-  const home = page.getByTestId('screen-HomeScreen');
-  await home.waitFor({ timeout: 30000 });
-  await home.getByLabel('Search text').fill('chicken');
-  await home.getByLabel('Search text').press('Enter');
-  await page.getByText('Showing 1 results in Singapore').waitFor({ timeout: 20000 });
-  await page
-    .getByRole('button', { name: /Warung Bunga Raya/ })
-    .first()
-    .click();
-
-  const listing = page.getByTestId('listing-page');
-  await listing.waitFor({ timeout: 20000 });
+  const listing = await openChickenListing(page);
   await listing.getByText('Warung Bunga Raya').first().waitFor();
   // the verification badge: its tick and the certificate line of the verification summary
   await listing.getByText(/halal verification summary/i).waitFor();
@@ -55,5 +44,19 @@ test('Home → search "chicken" → first card → the listing page with its bad
     [['listings:getSingleListing', ['listing-1', { rating: true, awards: true }]]],
   );
   assert.ok(methods.some(([name]) => name === 'users:mobileLogin'));
+  assert.deepEqual(env.errors, []);
+});
+
+test('a listing link with a path too long: "Listing not found" and the back arrow, like an unknown id', async () => {
+  const page = await env.newPage();
+  await page.evaluate(() => localStorage.setItem('hasLaunched', 'true'));
+  for (const path of ['listing/a/b', 'listing/listing-nope']) {
+    await page.goto(new URL(path, env.server.url).href);
+    await page.getByText('Listing not found').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Match failed').count(), 0);
+    await page.getByTestId('screen-ListingScreen').getByRole('button', { name: 'Back' }).waitFor();
+  }
+  await page.getByTestId('screen-ListingScreen').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
   assert.deepEqual(env.errors, []);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { loginToken as ddpLoginToken } from '../scripts/ddp.mjs';
-import { setUp } from './helpers.mjs';
+import { openFromDrawer, setUp } from './helpers.mjs';
 
 // A member at a merchant types the listing's code, sees the verdict with the reward and the merchant grants
 // it; the Account screen with the pass tab; the pass landing.
@@ -46,14 +46,6 @@ async function signedInPage(name) {
   await page.goto(env.server.url);
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
   return { page, methods };
-}
-
-async function openFromDrawer(page, entry) {
-  await page
-    .getByRole('button', { name: /^(Menu|Open menu)$/ })
-    .first()
-    .click();
-  await page.getByTestId('drawer-menu').getByRole('button', { name: entry }).click();
 }
 
 test('a member types a merchant code, sees the verdict with the reward, and the merchant grants it', async () => {
@@ -114,13 +106,19 @@ test('a lapsed member renews from the pass tab through the landing', async () =>
   await page.getByRole('button', { name: 'Renew now' }).waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'landing');
-  // "Close" goes back; the browser opens the purchase page in place of the app
+  // "Close" goes back; the purchase page opens in a tab of its own and the app stays on the landing
   await page.getByText('Close', { exact: true }).click();
   await page.getByTestId('screen-LandingScreen').waitFor({ state: 'detached' });
   await page.getByText('Oh no! You are not subscribed', { exact: false }).click();
   assert.deepEqual(env.errors, []);
-  await page.route('https://shop.pelitrin.app/**', (route) => route.fulfill({ body: 'the shop' }));
+  const appUrl = page.url();
+  await page.context().route('https://shop.pelitrin.app/**', (route) => route.fulfill({ body: 'the shop' }));
+  const shop = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Renew now' }).click();
-  await page.waitForURL('https://shop.pelitrin.app/tavlo-pass');
+  const tab = await shop;
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), 'https://shop.pelitrin.app/tavlo-pass');
+  assert.equal(page.url(), appUrl);
+  await page.getByTestId('screen-LandingScreen').waitFor();
   assert.ok(methods.some((m) => m.method === 'settings:get' && m.params[0] === 'buy_link'));
 });

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 import WebSocket from 'ws';
-import { setUp } from './helpers.mjs';
+import { openFromDrawer, setUp } from './helpers.mjs';
 
 // Notifications, settings, feedback and activities as a member walks them; set SCREENSHOT_DIR to keep
 // a picture of each screen.
@@ -59,11 +59,6 @@ async function open(member, { permissions = [] } = {}) {
   await page.goto(env.server.url);
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
   return page;
-}
-
-async function openFromDrawer(page, entry) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer-menu').getByRole('button', { name: entry, exact: true }).click();
 }
 
 async function snap(page, name) {

@@ -91,3 +91,42 @@ test('a mall link: the mall page with its outlets', async () => {
   await page.getByTestId('places-screen').getByText('Showing 3 Makan Places').waitFor({ timeout: 20000 });
   await page.getByTestId('places-screen').getByText('Restoran Pak Ali').waitFor();
 });
+
+/** The box of what a header button's icon draws, and of the button itself. */
+function drawnIn(button) {
+  return button.evaluate((b) => {
+    const shapes = [...b.querySelectorAll('svg path, svg circle, svg rect')].map((s) =>
+      s.getBoundingClientRect(),
+    );
+    const box = b.getBoundingClientRect();
+    return {
+      drawn: {
+        top: Math.min(...shapes.map((r) => r.top)),
+        bottom: Math.max(...shapes.map((r) => r.bottom)),
+        left: Math.min(...shapes.map((r) => r.left)),
+        right: Math.max(...shapes.map((r) => r.right)),
+      },
+      box: { top: box.top, bottom: box.bottom, left: box.left, right: box.right },
+    };
+  });
+}
+
+const middle = (a, b) => (a + b) / 2;
+
+for (const path of ['/brand/brand-1', '/mall/mall-1']) {
+  test(`${path}: the header's filter icon fills its box, centred on the line of the menu icon`, async () => {
+    const { page } = await open(path);
+    const sliders = page.getByRole('button', { name: 'Filter and sort' });
+    await sliders.waitFor({ timeout: 30000 });
+    const { drawn, box } = await drawnIn(sliders);
+    const menu = await drawnIn(page.getByRole('button', { name: 'Open menu' }));
+    assert.ok(drawn.right - drawn.left >= 20, `drawn ${drawn.right - drawn.left} wide`);
+    assert.ok(
+      Math.abs(middle(drawn.top, drawn.bottom) - middle(box.top, box.bottom)) <= 1,
+      'centred up-down',
+    );
+    assert.ok(Math.abs(middle(drawn.left, drawn.right) - middle(box.left, box.right)) <= 1, 'centred across');
+    const menuLine = middle(menu.drawn.top, menu.drawn.bottom);
+    assert.ok(Math.abs(middle(drawn.top, drawn.bottom) - menuLine) <= 1, 'on the menu icon’s line');
+  });
+}

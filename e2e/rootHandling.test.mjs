@@ -108,6 +108,21 @@ test('links: one that opened the page, one while the app runs, one the app does 
   assert.equal(await page.getByTestId('listing-page').count(), 1);
 });
 
+test('a change of password that a link opened says nothing until the member leaves a field', async () => {
+  const page = await open('/set-password', { member: AISHA });
+  const form = page.getByTestId('screen-ChangePasswordScreen');
+  const current = form.getByPlaceholder('Current password');
+  await current.waitFor({ timeout: 20000 });
+  // the account page under it lays out its tabs meanwhile
+  await page.getByTestId('screen-ProfileScreen').waitFor({ state: 'attached' });
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText('This field is required').count(), 0);
+  assert.equal(await current.evaluate((field) => field === document.activeElement), true);
+  await form.getByPlaceholder('New password').click();
+  await form.getByText('This field is required').waitFor();
+  assert.equal(await form.getByText('This field is required').count(), 1);
+});
+
 test('a push message that launched the app opens its notification instead of the first screen', async () => {
   // the pages of the tests before may take a moment to close their streams on the server's side
   const launching = { title: 'Hello', messageId: 'aisha-message-3', state: 'quit' };

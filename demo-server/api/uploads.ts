@@ -9,7 +9,9 @@ export const REGION = 'ap-southeast-1';
 export const UPLOAD_PATH = `/s3/${BUCKET}/`;
 // What the demo key may write to, as the operator limits the real one.
 const WRITABLE_PREFIXES = ['user-avatars/', 'user-reviews/'];
+// The largest object the bucket takes, whatever a policy admits; the form's other fields fit in the overhead.
 const MAX_BYTES = 10 * 1024 * 1024;
+const FORM_OVERHEAD = 64 * 1024;
 
 // The demo pair is a setting like the real one; these defaults are known to the demo build only.
 export function demoKeyPair() {
@@ -42,20 +44,22 @@ function sendError(res: ServerResponse, error: S3Error) {
   );
 }
 
+const tooLarge = () =>
+  new S3Error(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
+
+// A body too large to hold is read to its end and dropped, so the client gets the answer rather than a reset.
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BYTES + 64 * 1024) {
-        reject(new S3Error(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_BYTES + FORM_OVERHEAD) chunks.length = 0;
+      else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > MAX_BYTES + FORM_OVERHEAD ? reject(tooLarge()) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
@@ -106,8 +110,13 @@ function checkPolicy(policy: Policy, fields: Map<string, string>, size: number, 
     if (Array.isArray(condition)) {
       const [op, name, value] = condition;
       if (op === 'content-length-range') {
-        if (size < Number(name) || size > Number(value)) {
-          throw new S3Error(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
+        if (size > Number(value)) throw tooLarge();
+        if (size < Number(name)) {
+          throw new S3Error(
+            400,
+            'EntityTooSmall',
+            'Your proposed upload is smaller than the minimum allowed size',
+          );
         }
         continue;
       }
@@ -217,6 +226,7 @@ export function register(api: DemoApi): void {
       );
     }
     const data = Buffer.from(await file.arrayBuffer());
+    if (data.length > MAX_BYTES) throw tooLarge();
     checkPolicy(readPolicy(policyText), fields, data.length, new Date());
     if (!WRITABLE_PREFIXES.some((prefix) => key.startsWith(prefix)) || key.includes('..')) {
       throw new S3Error(403, 'AccessDenied', 'Access Denied');

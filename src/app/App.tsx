@@ -15,7 +15,12 @@ import { useAppFonts } from '../theme/fonts';
 import { addDevDeliveryListeners } from './devDeliveries';
 import { GestureRoot } from './GestureRoot';
 import { prefetchLaunchScreen, prefetchWhenIdle } from './prefetch';
-import { createLinkHandler, createPushHandler, onNavigationStateChange } from './rootHandlers';
+import {
+  createLinkHandler,
+  createPushHandler,
+  followUserRecord,
+  onNavigationStateChange,
+} from './rootHandlers';
 import { runStartup } from './startup';
 import type { Membership, User } from './types';
 import { waitUntil } from './waitUntil';
@@ -55,6 +60,7 @@ export default function App() {
     const root = {
       isConnectedServer: () => latest.current.isConnectedServer,
       subsReady: () => latest.current.subsReady,
+      isAuthorized: () => latest.current.isAuthorized,
       isActive,
     };
     const onPush = createPushHandler(root);
@@ -79,9 +85,7 @@ export default function App() {
       if (NavigationService.isPreventInitialNavigation) return;
       await NavigationService.initialNavigation();
       prefetchWhenIdle();
-      // A stored token counts for routing even if the server has turned it down; from here on the flag
-      // follows the user record, as it does after every later update.
-      if (mounted) NavigationService.setAuthorizedStatus(latest.current.isAuthorized);
+      followUserRecord(root);
     })();
     return () => {
       mounted = false;

@@ -20,10 +20,11 @@ import { waitUntil } from './waitUntil';
 export const PUSH_FAILURE = 'Sorry, but could not open this notification';
 export const LINK_FAILURE = 'Sorry, but could not open this link';
 
-/** What the handlers read of the root: the two start-up conditions, and whether the root is still mounted. */
+/** What the handlers read of the root: the two start-up conditions, the user record's sign-in, and whether the root is still mounted. */
 export interface RootConditions {
   isConnectedServer(): boolean;
   subsReady(): boolean;
+  isAuthorized(): boolean;
   isActive(): boolean;
 }
 
@@ -42,9 +43,17 @@ function messageIdOf(message: PushMessage): string {
   return id;
 }
 
-function failed(text: string) {
+/**
+ * A stored token counts for routing even if the server has turned it down; once routed (at start-up, by a
+ * launching link or push message), the flag follows the user record, so the sign-in guards see a guest as one.
+ */
+export function followUserRecord(root: RootConditions): void {
+  if (root.isActive() && root.subsReady()) NavigationService.setAuthorizedStatus(root.isAuthorized());
+}
+
+function failed(text: string, root: RootConditions) {
   ToastService.showError(text);
-  void NavigationService.initialNavigation();
+  void NavigationService.initialNavigation().then(() => followUserRecord(root));
 }
 
 export function createPushHandler(root: RootConditions) {
@@ -72,7 +81,7 @@ export function createPushHandler(root: RootConditions) {
         });
       }
     } catch {
-      failed(PUSH_FAILURE);
+      failed(PUSH_FAILURE, root);
     }
   };
 }
@@ -97,13 +106,15 @@ export function createLinkHandler(root: RootConditions) {
       if (initially && target.isRequireDefineAuthStatus) await NavigationService.defineAuthStatus();
       if (NavigationService.isAuthorized && target.isOnlyForUnauthorized) {
         NavigationService.navigateInitially(screens.HomeScreen);
+        followUserRecord(root);
         return;
       }
+      followUserRecord(root);
       const action = actionFor(target, initially);
       if (target.isOnlyForAuthorized) NavigationService.protectedNavigation(action);
       else action();
     } catch {
-      failed(LINK_FAILURE);
+      failed(LINK_FAILURE, root);
     }
   };
 }

@@ -3,7 +3,7 @@ import { Accounts, type TokenStore } from './accounts';
 import { LocalCollection, type Collection } from './collections';
 import { Connection, type ConnectionStatus, type WebSocketConstructor } from './connection';
 import { asServerMessage, cloneValue, methodError, valuesEqual, type MethodError } from './protocol';
-import { afterFlush, currentComputation, Dependency, nonreactive } from './reactive';
+import { afterFlush, currentComputation, Dependency, nonreactive, type Computation } from './reactive';
 import { watchWake } from './wake';
 
 export type { MethodError } from './protocol';
@@ -85,7 +85,8 @@ interface Sub {
   name: string;
   params: unknown[];
   ready: boolean;
-  inactive: boolean;
+  /** The computations holding a subscription made inside one; it ends once none holds it after a flush. */
+  holders?: Set<Computation>;
   readyDep: Dependency;
   onReady: Array<() => void>;
   onStop: Array<(error?: MethodError) => void>;
@@ -291,16 +292,16 @@ export class DDPClientImpl implements DDPClient {
     const comp = currentComputation();
     let sub: Sub | undefined;
     if (comp) {
-      // a tracker re-run asking for the same subscription keeps the one it had
+      // A computation asking for a subscription that computations already hold shares it: a tracker's re-run
+      // keeps the one it had, and so does a render that React threw away and started again.
       for (const candidate of this.subs.values()) {
-        if (candidate.inactive && candidate.name === name && valuesEqual(candidate.params, params)) {
+        if (candidate.holders && candidate.name === name && valuesEqual(candidate.params, params)) {
           sub = candidate;
           break;
         }
       }
     }
     if (sub) {
-      sub.inactive = false;
       if (callbacks.onReady) {
         if (sub.ready) safely(callbacks.onReady);
         else sub.onReady.push(callbacks.onReady);
@@ -312,7 +313,7 @@ export class DDPClientImpl implements DDPClient {
         name,
         params,
         ready: false,
-        inactive: false,
+        holders: comp ? new Set() : undefined,
         readyDep: new Dependency(),
         onReady: callbacks.onReady ? [callbacks.onReady] : [],
         onStop: callbacks.onStop ? [callbacks.onStop] : [],
@@ -322,11 +323,13 @@ export class DDPClientImpl implements DDPClient {
       if (this.live) this.conn.send({ msg: 'sub', id: sub.id, name, params });
     }
     const s = sub;
-    if (comp) {
+    if (comp && s.holders && !s.holders.has(comp)) {
+      const holders = s.holders;
+      holders.add(comp);
       comp.onInvalidate(() => {
-        if (this.subs.get(s.id) === s) s.inactive = true;
+        holders.delete(comp);
         afterFlush(() => {
-          if (this.subs.get(s.id) === s && s.inactive) this.stopSub(s.id);
+          if (this.subs.get(s.id) === s && holders.size === 0) this.stopSub(s.id);
         });
       });
     }

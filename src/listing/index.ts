@@ -12,6 +12,7 @@ export * from './rewards';
 export * from './ListingItem';
 export * from './ListingRewards';
 export * from './ListingsList';
+export * from './pager';
 export * from './usePagedListings';
 export * from './searchQuery';
 export * from './ListingReviews';

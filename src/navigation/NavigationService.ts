@@ -1,4 +1,10 @@
-import { CommonActions, DrawerActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 import { ddp } from '../ddp';
 import { AsyncStorageService } from '../services/AsyncStorageService';
@@ -7,6 +13,8 @@ import { screens } from './screens';
 /** The part of the navigation container the service dispatches on. */
 export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
+  getRootState?(): NavigationState | undefined;
+  resetRoot?(state: NavigationState): void;
 }
 
 /** A nested navigate: the screen to open inside the navigator that the outer navigate reaches. */
@@ -110,8 +118,19 @@ class NavigationServiceClass {
       action();
       return;
     }
-    this.navigateToSingIn({ preventedNavigation: action });
+    this.navigateToSingIn({ preventedNavigation: this.whereStarted(action) });
   };
+
+  // Sign-in lives in another branch of the switch, which drops the screens the guest leaves; the action
+  // runs once those screens stand again, so the guest ends where the action started.
+  private whereStarted(action: () => void): () => void {
+    const state = this._navigation?.getRootState?.();
+    if (state?.routes[state.index]?.name !== screens.AuthorizedApplicationNavigator) return action;
+    return () => {
+      this._navigation?.resetRoot?.(state);
+      action();
+    };
+  }
 
   setPreventInitialNavigation = (prevent: boolean): void => {
     this._preventInitialNavigation = prevent;

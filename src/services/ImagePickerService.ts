@@ -51,7 +51,13 @@ function pickerOptions(options: PickerOptions): ImagePicker.ImagePickerOptions {
   };
 }
 
-/** A centred crop to the asked proportions, at the asked size. */
+const NOT_A_PICTURE = 'The chosen file could not be read as a picture.';
+const notAPicture = () => Object.assign(new Error(NOT_A_PICTURE), { code: errorCodes.E_NO_IMAGE_DATA_FOUND });
+
+/**
+ * A centred crop to the asked proportions, at the asked size, as JPEG: whatever the source's format, the result's
+ * size is bounded by the crop's, so a phone photo always fits the upload limits.
+ */
 async function fitToSize(asset: ImagePicker.ImagePickerAsset, options: PickerOptions): Promise<PickedImage> {
   const width = options.width!;
   const height = options.height!;
@@ -66,16 +72,21 @@ async function fitToSize(asset: ImagePicker.ImagePickerAsset, options: PickerOpt
       height: cropHeight,
     })
     .resize({ width, height });
-  const image = await context.renderAsync();
-  const isPng = asset.mimeType === 'image/png';
-  const saved = await image.saveAsync({
-    base64: Boolean(options.includeBase64),
-    format: isPng ? SaveFormat.PNG : SaveFormat.JPEG,
-    compress: 0.9,
-  });
+  let saved;
+  try {
+    const image = await context.renderAsync();
+    saved = await image.saveAsync({
+      base64: Boolean(options.includeBase64),
+      format: SaveFormat.JPEG,
+      compress: 0.9,
+    });
+  } catch (error) {
+    // the web build's manipulator rejects an unreadable file with a bare element, not an error
+    throw error instanceof Error ? error : notAPicture();
+  }
   return {
     path: saved.uri,
-    mime: isPng ? 'image/png' : 'image/jpeg',
+    mime: 'image/jpeg',
     width: saved.width,
     height: saved.height,
     ...(saved.base64 ? { data: saved.base64 } : {}),
@@ -83,6 +94,8 @@ async function fitToSize(asset: ImagePicker.ImagePickerAsset, options: PickerOpt
 }
 
 async function toPicture(asset: ImagePicker.ImagePickerAsset, options: PickerOptions): Promise<PickedImage> {
+  // a file under a picture's name that is none has no size (the browser's picker reads it as 0 by 0)
+  if (!asset.width || !asset.height) throw notAPicture();
   if (options.cropping && options.width && options.height) return fitToSize(asset, options);
   return {
     path: asset.uri,

@@ -1,8 +1,8 @@
-import * as Linking from 'expo-linking';
 import { config } from '../config';
 import { NavigationService } from '../navigation/NavigationService';
 import { screens } from '../navigation/screens';
 import { addLinkListener, getInitialLink } from './links/linkSource';
+import { openExternalLink } from './links/openExternalLink';
 import { ToastService } from './ToastService';
 
 const links = {
@@ -39,7 +39,7 @@ class LinkingServiceClass {
 
   async openURL(url: string, throwError = false): Promise<void> {
     try {
-      await Linking.openURL(url);
+      await openExternalLink(url);
     } catch (error) {
       if (throwError) throw error;
     }

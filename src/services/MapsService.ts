@@ -1,5 +1,5 @@
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
+import { openExternalLink } from './links/openExternalLink';
 
 export interface MapPoint {
   latitude: number;
@@ -38,11 +38,11 @@ export function directionsUrl({ start, end }: MapsLinkOptions, os: typeof Platfo
 }
 
 class MapsServiceClass {
-  openLink(options: MapsLinkOptions): Promise<true> {
-    return Linking.openURL(directionsUrl(options));
+  openLink(options: MapsLinkOptions): Promise<void> {
+    return openExternalLink(directionsUrl(options));
   }
 
-  getDirection({ start, end }: DirectionPoints): Promise<true> {
+  getDirection({ start, end }: DirectionPoints): Promise<void> {
     const options: MapsLinkOptions = {};
     const from = pointText(start);
     const to = pointText(end);

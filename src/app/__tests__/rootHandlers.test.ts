@@ -12,7 +12,14 @@ import {
 const dispatched: NavigationAction[] = [];
 NavigationService.setTopLevelNavigator({ dispatch: (action) => void dispatched.push(action) });
 
-const ready = { isConnectedServer: () => true, subsReady: () => true, isActive: () => true };
+// the user record's sign-in, which the flag follows once a link is routed
+let signedIn = false;
+const ready = {
+  isConnectedServer: () => true,
+  subsReady: () => true,
+  isAuthorized: () => signedIn,
+  isActive: () => true,
+};
 const onPush = createPushHandler(ready);
 const onLink = createLinkHandler(ready);
 
@@ -26,6 +33,7 @@ let showError: jest.SpyInstance;
 let showNotification: jest.SpyInstance;
 beforeEach(() => {
   dispatched.length = 0;
+  signedIn = false;
   NavigationService.setAuthorizedStatus(false);
   NavigationService.setPreventInitialNavigation(false);
   // start-up routing has run already, as it has whenever the app is in use
@@ -94,6 +102,7 @@ describe('links while the app is in use', () => {
   });
 
   test('the sign-in page opens Home for a member', async () => {
+    signedIn = true;
     NavigationService.setAuthorizedStatus(true);
     await onLink(at('/login'), 'foreground');
     expect(opened()).toEqual([['NAVIGATE', screens.HomeScreen, undefined]]);

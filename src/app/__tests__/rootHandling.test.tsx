@@ -22,15 +22,11 @@ const mockPlatform = {
   opened: new Set<Listener>(),
 };
 
-// The navigation under test, not the pages: Home and the listing page stand in, showing their parameters.
+// The navigation under test, not Home's rows: Home stands in, showing its parameters.
 jest.mock('../../screens', () => {
   const actual = jest.requireActual('../../screens');
   const { createPlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
-  return {
-    ...actual,
-    HomeScreen: createPlaceholderScreen('HomeScreen'),
-    ListingScreen: createPlaceholderScreen('ListingScreen'),
-  };
+  return { ...actual, HomeScreen: createPlaceholderScreen('HomeScreen') };
 });
 
 jest.mock('../../config', () => {
@@ -89,9 +85,11 @@ interface Launched {
 
 let running: Launched | undefined;
 
-function launch(): Launched {
+/** Renders the app from fresh modules; `prepare` runs first, on the modules the app will use. */
+function launch(prepare?: () => void): Launched {
   jest.resetModules();
   require('react-native-reanimated').setUpTests();
+  prepare?.();
   const rntl = require('@testing-library/react-native/pure') as Launched['rntl'];
   const React = require('react');
   const App = require('../App').default;
@@ -132,13 +130,18 @@ async function storedLogin(email: string, password: string) {
 }
 
 let server: TestServer;
+let bookmarkCalls: unknown[] = [];
 
 beforeAll(async () => {
   server = await startTestServer();
+  server.server.onClientMessage((m) => {
+    if (m.msg === 'method' && m.method === 'users:bookmarkListing') bookmarkCalls.push(m.params);
+  });
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
+  bookmarkCalls = [];
   mockDevice.plain.clear();
   mockDevice.secure.clear();
   mockPlatform.serverUrl = server.url;
@@ -149,9 +152,6 @@ afterEach(() => {
   running?.close();
   running = undefined;
 });
-
-const paramsOf = (app: Launched, name: string) =>
-  JSON.parse(app.rntl.screen.getByTestId(`screen-${name}-params`).props.children);
 
 /** The route on top, for screens that are built (they show no placeholder with their params). */
 const currentRoute = (app: Launched) =>
@@ -178,8 +178,10 @@ describe('at start-up', () => {
   test('a web link that launched the app opens its page; start-up routing does not run', async () => {
     mockPlatform.initialURL = 'https://pelitrin.app/listing/listing-1?from=mail';
     const app = launch();
-    expect(await app.rntl.screen.findByTestId('screen-ListingScreen', {}, { timeout: 5000 })).toBeTruthy();
-    expect(paramsOf(app, 'ListingScreen')).toEqual({ _id: 'listing-1', query: { from: 'mail' } });
+    expect(await app.rntl.screen.findByTestId('listing-page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(currentRoute(app)).toEqual(
+      expect.objectContaining({ name: 'Listing', params: { _id: 'listing-1', query: { from: 'mail' } } }),
+    );
     expect(mockDevice.plain.get('hasLaunched')).toBeUndefined();
   });
 
@@ -207,6 +209,70 @@ describe('at start-up', () => {
     const app = launch();
     expect(await app.rntl.screen.findByTestId('screen-HomeScreen', {}, { timeout: 5000 })).toBeTruthy();
     expect(app.rntl.screen.queryByTestId('screen-SignInScreen')).toBeNull();
+  });
+
+  test('the change of password a link opens shows no message until the member leaves a field', async () => {
+    await storedLogin('aisha@example.com', 'pelitrin-aisha');
+    mockPlatform.initialURL = 'https://pelitrin.app/set-password';
+    const app = launch(() => {
+      // as on a phone: closing the keyboard takes the focus from the field that has it
+      const { Keyboard } = require('react-native');
+      const rntl = require('@testing-library/react-native/pure') as Launched['rntl'];
+      jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
+        const field = rntl.screen.queryByPlaceholderText('Current password');
+        if (field) rntl.fireEvent(field, 'blur');
+      });
+    });
+    const { screen, fireEvent, act } = app.rntl;
+    const field = await screen.findByPlaceholderText('Current password', {}, { timeout: 5000 });
+    // the screens under it (the account page) settle
+    await screen.findByTestId('screen-ProfileScreen', { includeHiddenElements: true }, { timeout: 5000 });
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(currentRoute(app).name).toBe('Change password');
+    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Change password' })).toBeDisabled();
+    fireEvent(field, 'blur');
+    expect(screen.getByText('This field is required')).toBeTruthy();
+  });
+});
+
+describe('a launch with a stored token the server has turned down', () => {
+  beforeEach(() => {
+    mockDevice.plain.set('hasLaunched', 'true');
+    mockDevice.secure.set(LOGIN_TOKEN_KEY, 'a-token-the-server-forgot');
+  });
+
+  /** The guest opens a listing and taps Bookmark: sign-in opens, and nothing is sent before it. */
+  async function bookmarkAsGuest(app: Launched) {
+    const { screen, act, fireEvent } = app.rntl;
+    await act(async () => app.NavigationService.navigate('Listing', { _id: 'listing-1' }));
+    await screen.findByTestId('listing-page', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bookmark' })));
+    expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
+    expect(currentRoute(app).name).toBe('Sign In');
+    expect(bookmarkCalls).toEqual([]);
+  }
+
+  test.each<[string, { link?: string; push?: object }]>([
+    ['a launching link to the sign-in page', { link: 'https://pelitrin.app/login' }],
+    ['a launching push message without its message id', { push: pushNotification('Hi') }],
+  ])('%s ends on Home, where the guards treat the user as a guest', async (_case, launchWith) => {
+    mockPlatform.initialURL = launchWith.link ?? null;
+    mockPlatform.launchPush = launchWith.push ? { notification: launchWith.push } : null;
+    const app = launch();
+    expect(await app.rntl.screen.findByTestId('screen-HomeScreen', {}, { timeout: 5000 })).toBeTruthy();
+    await bookmarkAsGuest(app);
+  });
+
+  test('a launching link to a members-only page opens Sign In, not the page', async () => {
+    mockPlatform.initialURL = 'https://pelitrin.app/eat-lists';
+    const app = launch();
+    expect(await app.rntl.screen.findByPlaceholderText('Email', {}, { timeout: 5000 })).toBeTruthy();
+    expect(currentRoute(app)).toMatchObject({
+      name: 'Sign In',
+      params: { preventedNavigation: expect.any(Function) },
+    });
+    expect(app.rntl.screen.queryByText('Your Activities')).toBeNull();
   });
 });
 

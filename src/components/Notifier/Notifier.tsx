@@ -81,20 +81,19 @@ export type NotifierProps = {
 };
 
 /**
- * The sliding error banner of the sign-in screens. Each time the screen hands it a banner record it queues a
- * copy, and it clears the screen's record as soon as the banner shows, so that one error gives one banner.
+ * The sliding error banner of the sign-in screens. Each record the screen hands it is queued once, however
+ * often the screen renders while the record waits its turn; the screen's record is cleared as soon as its banner
+ * shows, so the same record handed again later is a new banner.
  */
-export function Notifier(props: NotifierProps) {
-  const { errors, onChange } = props;
+export function Notifier({ errors, onChange }: NotifierProps) {
   const [queue, setQueue] = useState<QueuedBanner[]>(() => (errors ? [copyOf(errors)] : []));
-  const seenProps = useRef(props);
+  const queued = useRef(errors);
 
-  // A new properties record means the screen rendered again; its banner, if set, is queued once more.
   useEffect(() => {
-    if (seenProps.current === props) return;
-    seenProps.current = props;
+    if (queued.current === errors) return;
+    queued.current = errors;
     if (errors) setQueue((list) => [...list, copyOf(errors)]);
-  }, [props, errors]);
+  }, [errors]);
 
   const shown = queue[0];
   if (!shown) return null;

@@ -66,6 +66,20 @@ test('two errors in quick succession give two banners, the second after the firs
   expect(alerts()).toHaveLength(0);
 });
 
+test('an error set while another shows is shown once, however often the screen renders meanwhile', () => {
+  render(<Screen />);
+  act(() => setErrorsFromTest(banner('First', 3000)));
+  act(() => setErrorsFromTest(banner('Second', 3000)));
+  for (const email of ['a', 'ab', 'abc']) fireEvent.changeText(screen.getByLabelText('Email'), email);
+  advance(350 + 3000 + 350);
+  expect(screen.getByRole('alert', { name: 'Second' })).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByLabelText('Email'), 'abcd');
+  advance(350 + 3000 + 350);
+  expect(alerts()).toHaveLength(0);
+  advance(10000);
+  expect(alerts()).toHaveLength(0);
+});
+
 test('a tap slides the banner out at once and lets the next one show', () => {
   render(<Screen />);
   act(() => setErrorsFromTest(banner('First')));

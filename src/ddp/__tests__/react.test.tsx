@@ -1,6 +1,7 @@
 import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { WithDiscardedRender } from '../../../test-utils/discardedRender';
 import {
   connectAppClient,
   resetAppClient,
@@ -72,4 +73,36 @@ test('withTracker hands the tracked data to the wrapped component as properties'
   t.server.store.collection<Thing>('things').insert({ _id: 'b', title: 'Bread' });
   t.server.store.collection<Thing>('things').update('a', { $set: { title: 'Apricot' } });
   expect(await screen.findByText('Item: Apricot')).toBeTruthy();
+});
+
+test('a render that React throws away and starts again subscribes once; shared, it ends with its last holder', async () => {
+  const view = render(
+    <WithDiscardedRender>
+      <ThingTitle id="a" />
+    </WithDiscardedRender>,
+  );
+  expect(await screen.findByText('Apple')).toBeTruthy();
+  // past the time a thrown-away render's computation lives
+  await act(() => new Promise((r) => setTimeout(r, 1100)));
+  expect(sent.filter((m) => m.msg === 'sub')).toHaveLength(1);
+  expect(sent.filter((m) => m.msg === 'unsub')).toHaveLength(0);
+
+  view.rerender(
+    <WithDiscardedRender>
+      <ThingTitle id="a" />
+      <ThingTitle id="a" />
+    </WithDiscardedRender>,
+  );
+  expect(await screen.findAllByText('Apple')).toHaveLength(2);
+  view.rerender(
+    <WithDiscardedRender>
+      <ThingTitle id="a" />
+    </WithDiscardedRender>,
+  );
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(sent.filter((m) => m.msg === 'sub')).toHaveLength(1);
+  expect(sent.filter((m) => m.msg === 'unsub')).toHaveLength(0);
+
+  view.unmount();
+  await until(() => sent.some((m) => m.msg === 'unsub'));
 });

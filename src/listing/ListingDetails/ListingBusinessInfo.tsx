@@ -125,7 +125,7 @@ function BusinessInfo({
                 <TouchableButton
                   accessibilityLabel="ORDER NOW"
                   onPress={orderNow}
-                  style={[styles.linkButton, styles.order, both && styles.half]}
+                  style={[styles.linkButton, styles.order, both ? styles.half : styles.whole]}
                 >
                   <Text bold style={styles.orderText}>
                     ORDER NOW
@@ -136,7 +136,7 @@ function BusinessInfo({
                 <TouchableButton
                   accessibilityLabel="RESERVE NOW"
                   onPress={reserveNow}
-                  style={[styles.linkButton, styles.reserve, both && styles.half]}
+                  style={[styles.linkButton, styles.reserve, both ? styles.half : styles.whole]}
                 >
                   <Text bold style={styles.reserveText}>
                     RESERVE NOW
@@ -171,8 +171,10 @@ const styles = StyleSheet.create({
   },
   separator: { marginVertical: 14 },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  linkButton: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  half: { flex: 0, width: '48%' },
+  linkButton: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  // one button fills the row; two share it (not flex 0 over flex 1: the web reads that as no width at all)
+  whole: { flex: 1 },
+  half: { width: '48%' },
   order: { backgroundColor: ORANGE },
   orderText: { color: colors.white },
   reserve: { backgroundColor: colors.white, borderWidth: 1, borderColor: ORANGE },

@@ -73,6 +73,7 @@ describe('the POST policy signer', () => {
         { bucket: 'b' },
         ['starts-with', '$key', 'user-avatars/u1/'],
         { 'Content-Type': 'image/png' },
+        ['content-length-range', 1, 10 * 1024 * 1024],
         { success_action_status: '200' },
       ]),
     );
@@ -198,6 +199,20 @@ describe('uploads to the demo bucket', () => {
     await expect(service().uploadAvatar(PICTURE)).resolves.toMatchObject({
       headers: { Location: 'https://bucket/y.png' },
     });
+  });
+
+  test('a picture of 10 MB goes up; one byte more is refused as too large', async () => {
+    const sized = (bytes: number) => `data:image/jpeg;base64,${Buffer.alloc(bytes, 1).toString('base64')}`;
+    await expect(service().uploadReview(sized(10 * 1024 * 1024))).resolves.toMatchObject({ status: 200 });
+    await expect(service().uploadReview(sized(10 * 1024 * 1024 + 1))).rejects.toThrow(
+      'Failed to upload image',
+    );
+    const answer = await webSendUpload(
+      configs.endpoint,
+      { uri: sized(10 * 1024 * 1024 + 1), name: 'a.png', type: 'image/png' },
+      signed(configs, `user-reviews/${USER}/a.png`, `user-reviews/${USER}/`),
+    );
+    expect([answer.status, answer.body.includes('<Code>EntityTooLarge</Code>')]).toEqual([400, true]);
   });
 
   test('nobody signed in: nothing is uploaded', async () => {

@@ -122,6 +122,63 @@ describe('ImagePickerService', () => {
   });
 });
 
+describe('ImagePickerService: what a crop gives', () => {
+  function manipulator(render: () => Promise<unknown>) {
+    const context = { crop: jest.fn(), resize: jest.fn(), renderAsync: jest.fn(render) };
+    context.crop.mockReturnValue(context);
+    context.resize.mockReturnValue(context);
+    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+    return context;
+  }
+  const crop = { width: 1920, height: 1820, cropping: true, includeBase64: true };
+
+  test('a PNG comes back as a JPEG at the size of the crop, so its size is bounded', async () => {
+    const saveAsync = jest.fn(async () => ({
+      uri: 'file:///cache/cropped.jpg',
+      width: 1920,
+      height: 1820,
+      base64: 'SlBFRw==',
+    }));
+    const context = manipulator(async () => ({ saveAsync }));
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [asset('file:///big.png', { width: 2400, height: 2300, mimeType: 'image/png' })],
+    });
+    const picture = await createImagePickerService({ permissions: permissions() }).openPicker(crop);
+    expect(context.resize).toHaveBeenCalledWith({ width: 1920, height: 1820 });
+    expect(saveAsync).toHaveBeenCalledWith({ base64: true, format: 'jpeg', compress: 0.9 });
+    expect(picture).toEqual({
+      path: 'file:///cache/cropped.jpg',
+      mime: 'image/jpeg',
+      width: 1920,
+      height: 1820,
+      data: 'SlBFRw==',
+    });
+  });
+
+  test.each([
+    ['the picker reads it as 0 by 0', { width: 0, height: 0 }, async () => ({})],
+    [
+      'the manipulator cannot load it',
+      {},
+      // as the web build's manipulator does: it rejects with the canvas element
+      () => Promise.reject({ tagName: 'CANVAS' }),
+    ],
+  ])(
+    'a file that is not a picture under a picture name fails with a message: %s',
+    async (_c, size, render) => {
+      manipulator(render);
+      picker.launchImageLibraryAsync.mockResolvedValue({
+        canceled: false,
+        assets: [asset('blob:http://127.0.0.1/not-image', { mimeType: 'image/png', ...size })],
+      });
+      const picking = createImagePickerService({ permissions: permissions() }).openPicker(crop);
+      await expect(picking).rejects.toThrow('The chosen file could not be read as a picture.');
+      await expect(picking).rejects.toMatchObject({ code: 'E_NO_IMAGE_DATA_FOUND' });
+    },
+  );
+});
+
 describe('FileSystemService', () => {
   const download = jest.mocked(File.downloadFileAsync as jest.Mock);
   const setOs = (os: 'ios' | 'android') =>

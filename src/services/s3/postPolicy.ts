@@ -8,6 +8,8 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 const ALGORITHM = 'AWS4-HMAC-SHA256';
 const SERVICE = 's3';
 const POLICY_LIFETIME_MS = 10 * 60 * 1000;
+/** The largest file a policy admits: a cropped photo is far smaller. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 export interface PostPolicyInput {
   bucket: string;
@@ -73,6 +75,7 @@ export function createPostPolicyFields(input: PostPolicyInput): Record<string, s
       { bucket: input.bucket },
       ['starts-with', '$key', input.keyPrefix],
       { 'Content-Type': input.contentType },
+      ['content-length-range', 1, MAX_UPLOAD_BYTES],
       { success_action_status: status },
       { 'x-amz-credential': credential },
       { 'x-amz-algorithm': ALGORITHM },

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Header } from '../../../components/Header';
 import {
@@ -47,6 +47,10 @@ export function ProfileView({
   pass,
 }: ProfileViewProps) {
   const startDate = useMemo(() => pickerStartDate(datePicker.birthday), [datePicker.birthday]);
+  const changeTab = (index: number) => {
+    Keyboard.dismiss();
+    onTabChange(index);
+  };
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
     route.key === 'profile' ? <ProfileTab {...profile} /> : <TavloPassTab {...pass} />;
   return (
@@ -55,9 +59,13 @@ export function ProfileView({
       {isAuthorized ? (
         <TabView
           navigationState={{ index: tabIndex, routes: ROUTES }}
-          onIndexChange={onTabChange}
+          // The pager's own dismissal also runs whenever it mounts or lays out, even under a screen on top
+          // (a change of password opened by a link) whose focused field it would take: a swipe or a change
+          // of tab closes the keyboard instead.
+          keyboardDismissMode="on-drag"
+          onIndexChange={changeTab}
           renderScene={renderScene}
-          renderTabBar={() => <TabBar routes={ROUTES} index={tabIndex} onTabChange={onTabChange} />}
+          renderTabBar={() => <TabBar routes={ROUTES} index={tabIndex} onTabChange={changeTab} />}
           initialLayout={INITIAL_LAYOUT}
         />
       ) : (

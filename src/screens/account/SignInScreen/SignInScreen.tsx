@@ -15,7 +15,6 @@ export const SIGN_IN_TIMEOUT_MESSAGE = 'Could not complete sign-in, please try a
 
 interface SignInNavigation {
   navigate(name: string, params?: object): void;
-  isFocused(): boolean;
 }
 
 export interface SignInScreenProps {
@@ -60,15 +59,8 @@ function SignInScreenBase({ navigation, preventedNavigation }: SignInScreenProps
   };
 
   const goOn = useCallback(() => {
-    if (!preventedNavigation) {
-      navigation.navigate(screens.HomeScreen);
-      return;
-    }
-    preventedNavigation();
-    // An action that only calls the server leaves this screen in front: Home is where a login ends then.
-    timer.current = setTimeout(() => {
-      if (mounted.current && navigation.isFocused()) navigation.navigate(screens.HomeScreen);
-    }, 0);
+    if (preventedNavigation) preventedNavigation();
+    else navigation.navigate(screens.HomeScreen);
   }, [navigation, preventedNavigation]);
 
   // The app counts the user as signed in once the user's record has arrived; until then nothing may run.

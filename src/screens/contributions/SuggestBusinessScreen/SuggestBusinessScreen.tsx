@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { randomUUID } from 'expo-crypto';
-import { Platform } from 'react-native';
 import type { SelectImagesActionSheetHandle } from '../../../components/SelectImagesActionSheet';
 import { ddp, type MethodError } from '../../../ddp';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { screens } from '../../../navigation/screens';
 import { ImagePickerService, ToastService, type PickedImage, type PickerOptions } from '../../../services';
-import { delay } from '../../../utils/delay';
 import { buildListingDraft, toFileUpload } from './draft';
 import type { BusinessFormValues } from './schema';
 import { MAX_NUMBER_OF_GALLERY_IMAGES, type GalleryImage } from './sections';
@@ -56,7 +54,9 @@ export function SuggestBusinessScreen({ navigation, screenProps }: SuggestBusine
   const [isCreated, setCreated] = useState(false);
   const sheet = useRef<SelectImagesActionSheetHandle>(null);
   const sheetTarget = useRef<SheetTarget>('featured-image');
-  const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // the press and the busy flag are a render apart, so a second press could start a second submit
+  const submitting = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
   const galleryCount = useRef(0);
 
@@ -66,26 +66,47 @@ export function SuggestBusinessScreen({ navigation, screenProps }: SuggestBusine
 
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current;
     return () => {
       mounted.current = false;
-      if (homeTimer.current) clearTimeout(homeTimer.current);
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, []);
 
+  /** A timer that the screen clears when it closes; its callback never runs after that. */
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  const pause = useCallback((ms: number) => new Promise<void>((resolve) => later(ms, resolve)), [later]);
+
   const onSubmit = useCallback(
     async (values: BusinessFormValues) => {
+      if (submitting.current) return;
+      submitting.current = true;
       // the pictures of this submit are the ones held at the press
       const featured = featuredImage;
       const gallery = galleryImages;
       setCreating(true);
       setCreated(false);
+      const fail = (text: string | undefined) => {
+        submitting.current = false;
+        ToastService.showError(text);
+        setCreating(false);
+        setCreated(false);
+      };
       let media;
       try {
         const featuredRef = featured ? await uploadImage(featured) : '';
         const galleryRefs: string[] = [];
         for (const image of gallery) {
+          if (!mounted.current) return;
           const ref = await uploadImage(image);
-          await delay(UPLOAD_PAUSE);
+          await pause(UPLOAD_PAUSE);
           galleryRefs.push(ref);
         }
         media = {
@@ -94,33 +115,27 @@ export function SuggestBusinessScreen({ navigation, screenProps }: SuggestBusine
           hasPictures: Boolean(featured) || gallery.length > 0,
         };
       } catch (error) {
-        if (!mounted.current) return;
-        ToastService.showError((error as MethodError).message);
-        setCreating(false);
-        setCreated(false);
+        if (mounted.current) fail((error as MethodError).message);
         return;
       }
       if (!mounted.current) return;
       try {
         await call('listings:add:draft', buildListingDraft(values, media));
       } catch (error) {
-        if (!mounted.current) return;
-        ToastService.showError((error as MethodError).reason);
-        setCreating(false);
-        setCreated(false);
+        if (mounted.current) fail((error as MethodError).reason);
         return;
       }
       if (!mounted.current) return;
+      // sent: Submit stays off until the move to Home
       ToastService.showSuccess('Listing successfully has been suggested!');
       setCreated(true);
       setCreating(false);
-      homeTimer.current = setTimeout(() => {
-        homeTimer.current = null;
+      later(HOME_DELAY, () => {
         if (navigation) navigation.navigate(screens.HomeScreen);
         else NavigationService.navigate(screens.HomeScreen);
-      }, HOME_DELAY);
+      });
     },
-    [featuredImage, galleryImages, navigation],
+    [featuredImage, galleryImages, navigation, later, pause],
   );
 
   const pick = useCallback(async (open: () => Promise<PickedImage | PickedImage[] | null>) => {
@@ -152,10 +167,15 @@ export function SuggestBusinessScreen({ navigation, screenProps }: SuggestBusine
         type === 'camera'
           ? () => ImagePickerService.openCamera({ ...PICTURE_SETTINGS, maxFiles: free })
           : () => pickGalleryImagesFromLibrary(free);
-      let pictures = await pick(open);
-      if (Platform.OS === 'android') pictures = pictures.slice(0, free);
+      const pictures = await pick(open);
       if (!pictures.length || !mounted.current) return;
-      setGalleryImages((held) => [...held, ...pictures.map((picture) => ({ id: randomUUID(), ...picture }))]);
+      // Android's picker ignores the limit, and a pick that overlaps another was offered the same places
+      setGalleryImages((held) =>
+        [...held, ...pictures.map((picture) => ({ id: randomUUID(), ...picture }))].slice(
+          0,
+          MAX_NUMBER_OF_GALLERY_IMAGES,
+        ),
+      );
     },
     [pick],
   );

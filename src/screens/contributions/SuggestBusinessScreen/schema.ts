@@ -64,10 +64,12 @@ export function initialBusinessValues(): BusinessFormValues {
 
 export const URL_MESSAGE = 'Should be a valid link';
 
+const WEB_ADDRESS = { protocols: ['http', 'https'], require_protocol: true, require_tld: true };
+
 // An empty field reaches the schema as absent, so these rules only judge what was typed.
 const webAddress = yup
   .string()
-  .test('url', URL_MESSAGE, (value) => value == null || isURL(value, { require_tld: true }));
+  .test('url', URL_MESSAGE, (value) => value == null || isURL(value, WEB_ADDRESS));
 
 const pickedTime = yup.mixed().required();
 

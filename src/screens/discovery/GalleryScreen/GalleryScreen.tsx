@@ -12,22 +12,26 @@ export type GalleryScreenProps = {
   screenProps?: ScreenProps;
 };
 
-function startIndex(index: unknown, count: number): number {
-  if (typeof index !== 'number' || !Number.isInteger(index)) return 0;
-  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+const isPicture = (uri: unknown): uri is string => typeof uri === 'string' && uri !== '';
+
+/**
+ * The pictures to page through and the one to start on. Empty entries (a listing without a featured
+ * picture has an empty first slide) have no page, so the start counts only the pictures before the one
+ * tapped.
+ */
+function galleryOf(images: unknown, index: unknown) {
+  const list: unknown[] = Array.isArray(images) ? images : [];
+  const entries = list.filter(isPicture).map((uri) => ({ source: { uri } }));
+  if (typeof index !== 'number' || !Number.isInteger(index)) return { entries, initialIndex: 0 };
+  const before = list.slice(0, Math.max(index, 0)).filter(isPicture).length;
+  return { entries, initialIndex: Math.min(before, Math.max(entries.length - 1, 0)) };
 }
 
 /** The pictures full screen on black, from the one tapped; a pull down on an unzoomed picture closes it. */
 export function GalleryScreen(props: GalleryScreenProps) {
   const images = getParam<unknown>(props, 'images');
-  const entries = useMemo(
-    () =>
-      (Array.isArray(images) ? images : [])
-        .filter((uri): uri is string => typeof uri === 'string')
-        .map((uri) => ({ source: { uri } })),
-    [images],
-  );
-  const initialIndex = startIndex(getParam<unknown>(props, 'initialIndex'), entries.length);
+  const index = getParam<unknown>(props, 'initialIndex');
+  const { entries, initialIndex } = useMemo(() => galleryOf(images, index), [images, index]);
   const [isVisibleGallery, setIsVisibleGallery] = useState(true);
   const { navigation } = props;
   // reports cross over from the gesture thread and may arrive after the screen has closed

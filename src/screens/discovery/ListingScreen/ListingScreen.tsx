@@ -22,6 +22,12 @@ export type ListingScreenProps = {
 
 const LOAD_OPTIONS = { rating: true, awards: true } as const;
 const NO_LISTING = {} as Listing;
+const NOT_FOUND = 'Listing not found';
+
+// The server turns down an id of the wrong shape (a link with a path too long has none) before looking it
+// up; for the user that is a listing that does not exist.
+const failureText = (error?: MethodError) =>
+  !error || error.error === 400 ? NOT_FOUND : (error.reason ?? NOT_FOUND);
 
 function loadListing(_id: string | undefined, done: (error?: MethodError, listing?: Listing) => void) {
   ddp.call('listings:getSingleListing', _id, LOAD_OPTIONS, done);
@@ -44,7 +50,7 @@ function ListingScreenContainer({ _id, initialTabIndex = 0, screenProps }: Listi
       if (error || !result) {
         // the spinner stays; the reason and the back arrow let the user leave
         setFailed(true);
-        ToastService.showError(error?.reason ?? 'Listing not found');
+        ToastService.showError(failureText(error));
         return;
       }
       AnalyticsService.logListingView(eventOf(result));

@@ -12,6 +12,7 @@ import { SelectImagesActionSheet } from '../../../../components/SelectImagesActi
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { ImagePickerService, S3Service, ToastService } from '../../../../services';
 import { commonFormatDate } from '../../../../utils/date';
+import { WithDiscardedRender } from '../../../../../test-utils/discardedRender';
 import { ProfileScreen } from '..';
 
 jest.setTimeout(20000);
@@ -86,6 +87,20 @@ describe('the Profile tab', () => {
     fireEvent.press(screen.getByText('Change password'));
     expect(navigate).toHaveBeenCalledWith('Change password');
     expect(calls.filter((c) => c.method === 'activities:recent:byUser')[0].params).toEqual([{ limit: 5 }]);
+  });
+
+  test('subscribes the counters once, even when its first render is thrown away and done again', async () => {
+    const user = await signIn('aisha');
+    render(
+      <WithDiscardedRender>
+        <ProfileScreen screenProps={{ user, membership: user.pass, isAuthorized: true }} />
+      </WithDiscardedRender>,
+    );
+    expect(await screen.findByRole('button', { name: '4 Reviews' })).toBeOnTheScreen();
+    // past the time a thrown-away render's subscriptions would live
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    expect(calls.filter((c) => c.method === 'sub activities:count')).toHaveLength(1);
+    expect(button('4 Reviews')).toBeOnTheScreen();
   });
 
   test('an edit round trip: typed values are saved trimmed and the toast confirms', async () => {
@@ -219,7 +234,7 @@ describe('the TAVLO Pass tab', () => {
 
   test.each([
     ['dina', /^You are subscribed to the TAVLO Pass until \d{2} [A-Z][a-z]{2} \d{4} Renew now$/],
-    ['gita', /^You are subscribed to the TAVLO Pass until Renew now$/],
+    ['gita', /^You are subscribed to the TAVLO Pass Renew now$/],
   ])('%s has no current pass: the subscribe button, and the line offers renewal', async (name, line) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await renderProfile(name, { initialTabIndex: 1 });

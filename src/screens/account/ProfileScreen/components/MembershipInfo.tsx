@@ -29,7 +29,7 @@ export function MembershipInfo({
   withExpire = false,
 }: MembershipInfoProps) {
   if (hasMembership) {
-    // an unreadable stored date is left out rather than shown wrong
+    // an unreadable stored date is left out, and "until" with it, rather than shown wrong
     const date = expiryDate ? commonFormatDate(expiryDate) : '';
     return (
       <TouchableButton
@@ -41,10 +41,10 @@ export function MembershipInfo({
       >
         {withoutIcon ? null : <Image source={PASS_FRONT_PICTURE} style={styles.pass} accessible={false} />}
         <Text style={styles.text}>
-          You are subscribed to the TAVLO Pass until
+          You are subscribed to the TAVLO Pass
           {date ? (
             <>
-              {' '}
+              {' until '}
               <Text bold>{date}</Text>
             </>
           ) : null}

@@ -18,8 +18,8 @@ afterEach(() => {
   others = [];
 });
 
-function renderSignIn(preventedNavigation?: () => void, focused = () => true) {
-  const navigation = { navigate: jest.fn(), isFocused: jest.fn(focused) };
+function renderSignIn(preventedNavigation?: () => void) {
+  const navigation = { navigate: jest.fn() };
   const route = {
     key: 'sign-in',
     name: 'Sign In',
@@ -71,6 +71,32 @@ describe('refused attempts', () => {
   );
 });
 
+describe('the banner', () => {
+  beforeEach(() => connectApp(t));
+  const sleep = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+  test('an error that comes while another banner shows is shown once, after it', async () => {
+    renderSignIn();
+    fill('   ', '');
+    fireEvent.press(login());
+    expect(await screen.findByText('Please, check your email.')).toBeOnTheScreen();
+    const before = logins().length;
+    fill('aisha@example.com', 'not-her-password');
+    fireEvent.press(login());
+    await waitFor(() => logins().length > before, 'the attempt');
+    await sleep(200);
+    // the screen renders again with every keystroke while the first banner still shows
+    for (const text of ['x', 'xy', 'xyz'])
+      fireEvent.changeText(screen.getByPlaceholderText('Password'), text);
+    fireEvent.press(screen.getByRole('alert'));
+    expect(await screen.findByText('Incorrect password')).toBeOnTheScreen();
+    expect(screen.queryByText('Please, check your email.')).toBeNull();
+    fireEvent.press(screen.getByRole('alert'));
+    await sleep(1200);
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+  });
+});
+
 describe('a successful sign-in', () => {
   test('sends the e-mail trimmed in lower case and the password trimmed only at its ends, once', async () => {
     await connectApp(t);
@@ -99,7 +125,7 @@ describe('a successful sign-in', () => {
     await connectApp(t);
     const seenAuthorized: boolean[] = [];
     const action = jest.fn(() => seenAuthorized.push(NavigationService.isAuthorized));
-    const { navigation } = renderSignIn(action, () => false);
+    const { navigation } = renderSignIn(action);
     const removals = t.calls('removeOtherTokens').length;
     fill('ben@example.com', 'pelitrin-ben');
     fireEvent.press(login());
@@ -113,15 +139,16 @@ describe('a successful sign-in', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('an action that only calls the server runs, and then Home opens', async () => {
+  test('an action that only calls the server runs once, and Home does not open', async () => {
     await connectApp(t);
     const action = jest.fn(() => ddp.call('users:doneOnBoarding'));
     const { navigation } = renderSignIn(action);
     fill('dina@example.com', 'pelitrin-dina');
     fireEvent.press(login());
-    await waitFor(() => navigation.navigate.mock.calls.length > 0, 'Home');
+    await waitFor(() => t.calls('users:doneOnBoarding').length > 0, 'the call');
+    await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(action).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('leaving the screen while waiting for the signed-in record runs neither the action nor Home', async () => {

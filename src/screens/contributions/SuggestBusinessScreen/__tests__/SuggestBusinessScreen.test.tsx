@@ -5,6 +5,7 @@
 import React from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContext } from '@react-navigation/native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { ActionSheetIOS } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LISTING_DRAFTS } from '../../../../../demo-server/api/suggestions';
@@ -12,8 +13,14 @@ import { methodCall } from '../../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../../test-utils/screenTest';
 import { ddp } from '../../../../ddp';
 import { OPERATING_DAYS_OPTIONS, VERIFICATION_OPTIONS, type OptionItem } from '../../../../listing';
-import { ImagePickerService, ToastService, type PickedImage } from '../../../../services';
+import { ImagePickerService, PermissionService, ToastService, type PickedImage } from '../../../../services';
 import { SuggestBusinessScreen } from '..';
+
+// the device's library, for the tests that go through the picker service itself
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchImageLibraryAsync: jest.fn(),
+}));
 
 jest.setTimeout(30000);
 
@@ -345,6 +352,12 @@ describe('the schema', () => {
     ['Instagram Profile', 'http://', 'Should be a valid link'],
     ['Link to online ordering page', 'grab food', 'Should be a valid link'],
     ['Link to online reservation page', 'chope', 'Should be a valid link'],
+    // web addresses are http or https ones, written out in full
+    ['Website', 'ftp://x.com', 'Should be a valid link'],
+    ['Website', 'www.x.sg', 'Should be a valid link'],
+    ['Facebook Page', 'facebook.com/warung', 'Should be a valid link'],
+    ['Instagram Profile', 'mailto:hello@warung.sg', 'Should be a valid link'],
+    ['Link to online ordering page', '//shop.warung.sg', 'Should be a valid link'],
   ])('%s "%s": "%s" once left, and Submit is disabled', async (label, text, message) => {
     await filledForm();
     type(label, text);
@@ -358,7 +371,10 @@ describe('the schema', () => {
     ['General Contact Number', ' 6561234567 '],
     ['General Contact Number', '+60 12-345 6789'],
     ['General Email', 'a.b@c.sg'],
-    ['Website', 'www.warung.sg'],
+    ['Website', 'https://www.warung.sg'],
+    ['Facebook Page', 'http://facebook.com/warung'],
+    ['Instagram Profile', 'HTTPS://WWW.INSTAGRAM.COM/WARUNG'],
+    ['Link to online ordering page', 'https://shop.warung.sg/order?table=4#menu'],
   ])('%s "%s" passes', async (label, text) => {
     await filledForm();
     type(label, text);
@@ -439,16 +455,41 @@ describe('failures keep everything for another try', () => {
   });
 });
 
-test('a screen closed within the two seconds does not move to Home', async () => {
-  const { navigate, openPicker, hand } = renderForm();
-  hand(openPicker('Brand Name, required').params.setValue, { label: 'B', value: 'brand-1' });
-  type('Listing Title, required', 'Closing early');
-  const success = jest.spyOn(ToastService, 'showSuccess');
-  fireEvent.press(submit());
-  await waitFor(() => expect(success).toHaveBeenCalled());
-  screen.unmount();
-  await new Promise((r) => setTimeout(r, 2300));
-  expect(navigate).not.toHaveBeenCalledWith('Home');
+describe('one submit at a time, and nothing left running when the screen closes', () => {
+  test('two presses in one moment send one draft; a screen closed within the two seconds stays put', async () => {
+    const { navigate, openPicker, hand } = renderForm();
+    hand(openPicker('Brand Name, required').params.setValue, { label: 'B', value: 'brand-1' });
+    type('Listing Title, required', 'Closing early');
+    const success = jest.spyOn(ToastService, 'showSuccess');
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await waitFor(() => expect(success).toHaveBeenCalled());
+    screen.unmount();
+    await new Promise((r) => setTimeout(r, 2300));
+    expect(navigate).not.toHaveBeenCalledWith('Home');
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(calls.map((c) => c.method)).toEqual(['listings:add:draft']);
+    expect(drafts().filter((d) => d.title === 'Closing early')).toHaveLength(1);
+  });
+
+  test('a screen closed while the pictures go up sends no further picture and no draft', async () => {
+    jest.spyOn(ImagePickerService, 'openPicker').mockResolvedValueOnce([picture(1), picture(2)]);
+    const { openPicker, hand } = renderForm();
+    hand(openPicker('Brand Name, required').params.setValue, { label: 'B', value: 'brand-1' });
+    type('Listing Title, required', 'Closed while uploading');
+    await pickFromLibrary('Add gallery pictures');
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Remove picture' })).toHaveLength(2), {
+      timeout: 8000,
+    });
+    fireEvent.press(submit());
+    // the first picture is up; the screen closes during the pause after it
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 100));
+    screen.unmount();
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(calls.map((c) => c.method)).toEqual(['files:add']);
+    expect(drafts().filter((d) => d.title === 'Closed while uploading')).toHaveLength(0);
+  });
 });
 
 describe('what the server or the device refuses', () => {
@@ -459,14 +500,43 @@ describe('what the server or the device refuses', () => {
       (rest[1] as (error: unknown) => void)({ error: 500, reason: 'Tags are resting', message: 'x' });
     });
     renderForm();
+    // the blanks around the line breaks are part of the text
     expect(
       await screen.findByText(
-        'Something went wrong and we \ncould not load tags options, \n please try again later',
+        'Something went wrong and we \n could not load tags options, \n please try again later',
+        { normalizer: (text) => text },
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText('Tags are resting')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Dining Types' })).toBeOnTheScreen();
+  });
+
+  test('a file that is not a picture under a picture name: the picker message, and nothing added', async () => {
+    const error = jest.spyOn(ToastService, 'showError');
+    jest.spyOn(PermissionService, 'getCameraRollPermission').mockResolvedValue(true);
+    // what the browser's picker makes of a text file named not-image.png
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        {
+          uri: 'blob:http://127.0.0.1:3000/6f1c2a9e',
+          width: 0,
+          height: 0,
+          type: 'image',
+          mimeType: 'image/png',
+          fileName: 'not-image.png',
+          base64: Buffer.from('plain text').toString('base64'),
+        },
+      ],
+    });
+    renderForm();
+    await pickFromLibrary('Add the featured picture');
+    await waitFor(
+      () => expect(error).toHaveBeenCalledWith('The chosen file could not be read as a picture.'),
+      { timeout: 3000 },
+    );
+    expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull();
   });
 
   test('a failing picker shows its message and changes nothing; a cancelled one shows nothing', async () => {
@@ -484,5 +554,25 @@ describe('what the server or the device refuses', () => {
     await act(() => new Promise((r) => setTimeout(r, 800)));
     expect(error).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull();
+  });
+
+  test('two gallery picks that overlap never make more than four pictures', async () => {
+    let finishFirst: (picked: PickedImage[]) => void = () => undefined;
+    const library = jest
+      .spyOn(ImagePickerService, 'openPicker')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishFirst = resolve)))
+      .mockResolvedValueOnce([picture(1), picture(2), picture(3)]);
+    renderForm();
+    await pickFromLibrary('Add gallery pictures');
+    await waitFor(() => expect(library).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    // the first picker is still open
+    await pickFromLibrary('Add gallery pictures');
+    const removeButtons = () => screen.queryAllByRole('button', { name: 'Remove picture' });
+    await waitFor(() => expect(removeButtons()).toHaveLength(3), { timeout: 3000 });
+    // both were offered all four places
+    expect(library.mock.calls.map(([settings]) => settings?.maxFiles)).toEqual([4, 4]);
+    await act(async () => finishFirst([picture(4), picture(5), picture(6)]));
+    expect(removeButtons()).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: 'Add gallery pictures' })).toBeNull();
   });
 });

@@ -171,7 +171,7 @@ export function TagsSection() {
       state.error === null ? null : (
         <View style={styles.error}>
           <Text style={styles.errorText}>
-            {'Something went wrong and we \ncould not load tags options, \n please try again later'}
+            {'Something went wrong and we \n could not load tags options, \n please try again later'}
           </Text>
           <Text style={styles.errorReason}>{state.error}</Text>
         </View>

@@ -42,6 +42,18 @@ test.each<[string, unknown, number]>([
   expect(gallery().props.initialIndex).toBe(expected);
 });
 
+test.each<[string, unknown[], number, number]>([
+  // a listing without a featured picture: its first slide is empty
+  ['the second photo after an empty first slide', [undefined, ...IMAGES.slice(0, 3)], 2, 1],
+  ['the last photo after an empty first slide', [null, ...IMAGES.slice(0, 3)], 3, 2],
+  ['the empty slide itself', [undefined, ...IMAGES.slice(0, 3)], 0, 0],
+  ['a photo after empty entries between photos', [IMAGES[0], '', IMAGES[1], undefined, IMAGES[2]], 4, 2],
+])('empty entries have no page; tapping %s starts on that photo', (_name, images, tapped, expected) => {
+  const { gallery } = renderGallery({ images, initialIndex: tapped });
+  expect(gallery().props.data).toEqual(IMAGES.slice(0, 3).map((uri) => ({ source: { uri } })));
+  expect(gallery().props.initialIndex).toBe(expected);
+});
+
 test('the back arrow goes back one screen', () => {
   const { navigation } = renderGallery({ images: IMAGES, initialIndex: 0 });
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));

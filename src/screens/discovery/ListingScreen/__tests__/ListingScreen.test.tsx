@@ -47,9 +47,13 @@ const renderPage = (params: { _id?: string; initialTabIndex?: number }) => rende
 const pageTitle = () => screen.getAllByRole('header')[0];
 const loaded = () => screen.findByTestId('listing-page', {}, { timeout: 5000 });
 
+// inside act: a mounted page follows the signed-in user record
 async function signIn(email: string, password: string) {
-  await new Promise<void>((resolve, reject) =>
-    ddp.loginWithPassword(email, password, (err) => (err ? reject(err) : resolve())),
+  await act(
+    () =>
+      new Promise<void>((resolve, reject) =>
+        ddp.loginWithPassword(email, password, (err) => (err ? reject(err) : resolve())),
+      ),
   );
   NavigationService.setAuthorizedStatus(true);
 }
@@ -108,7 +112,8 @@ describe('loading the page', () => {
 
   test.each([
     ['an unknown id', 'listing-nope', 'Listing not found'],
-    ['a malformed id', undefined, 'Match failed'],
+    // what a link with a path too long gives: the server's argument check turns it down
+    ['no id', undefined, 'Listing not found'],
   ])('%s: the spinner stays, the reason shows and the back arrow leads out', async (_name, id, reason) => {
     const toast = jest.spyOn(ToastService, 'showError').mockImplementation(() => {});
     const back = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
@@ -147,14 +152,14 @@ describe('bookmark', () => {
     expect(navigate).toHaveBeenCalledWith('Sign In', { preventedNavigation: expect.any(Function) });
     expect(callsOf('users:bookmarkListing')).toEqual([]);
     const { preventedNavigation } = navigate.mock.calls[0][1] as { preventedNavigation: () => void };
-    await signIn('ben@example.com', 'pelitrin-ben');
+    await act(() => signIn('ben@example.com', 'pelitrin-ben'));
     act(() => preventedNavigation());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Bookmark' })).toBeSelected(), {
-      timeout: 5000,
-    });
+    const bookmark = () => screen.getByRole('button', { name: 'Bookmark' });
+    await waitFor(() => expect(bookmark()).toBeSelected(), { timeout: 5000 });
     expect(callsOf('users:bookmarkListing')).toEqual([['listing-10']]);
     // put back for the other tests
-    await new Promise((resolve) => ddp.call('users:bookmarkListing', 'listing-10', resolve));
+    await act(() => new Promise((resolve) => ddp.call('users:bookmarkListing', 'listing-10', resolve)));
+    await waitFor(() => expect(bookmark()).not.toBeSelected(), { timeout: 5000 });
   });
 });
 
