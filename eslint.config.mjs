@@ -18,6 +18,25 @@ export default tseslint.config(
     },
   },
   {
+    // The components index brings every shared control, the listing page's parts among them: app code imports
+    // each control from its own module, so that no bundle carries controls it does not use.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/gallery/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+components(/index)?$',
+              message: "Import the control from its own module (e.g. '../components/Text').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: { sourceType: 'module' },
   },

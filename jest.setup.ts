@@ -51,6 +51,26 @@ console.warn = (...args: unknown[]) => {
   if (!KNOWN_WARNINGS.some((known: string) => text.includes(known))) consoleWarn(...args);
 };
 
+// A console error fails the test that printed it (an act warning, a library reporting misuse, an exception the
+// app caught and logged). Errors printed by a test file's own after-hooks fail the next test or, after the last
+// test, the file.
+const { KNOWN_CONSOLE_ERRORS } = require('./test-utils/knownConsoleErrors');
+const consoleError = console.error;
+let printedErrors: string[] = [];
+console.error = (...args: unknown[]) => {
+  const text = require('node:util').format(...args);
+  if (KNOWN_CONSOLE_ERRORS.some((known: string) => text.includes(known))) return;
+  printedErrors.push(`${expect.getState().currentTestName ?? 'outside a test'}: ${text.split('\n')[0]}`);
+  consoleError(...args);
+};
+function failOnPrintedErrors() {
+  const printed = printedErrors;
+  printedErrors = [];
+  if (printed.length) throw new Error(`console.error was called:\n${printed.join('\n')}`);
+}
+afterEach(failOnPrintedErrors);
+afterAll(failOnPrintedErrors);
+
 // Screen tests wait for replies of a real demo server over a websocket; on a loaded machine those can take
 // longer than RNTL's default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

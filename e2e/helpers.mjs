@@ -17,12 +17,16 @@ export async function openPage(browser, url, { errors = [], watch, ...contextOpt
   return { page, errors };
 }
 
-// One demo server (fresh sample data) and one browser per test file.
-export async function setUp() {
+// One demo server (fresh sample data; `env` adds its settings, such as DEMO_LISTINGS) and one browser per
+// test file.
+export async function setUp({ env = {} } = {}) {
   const webDir = process.env.E2E_WEB_DIR;
   if (!webDir) throw new Error('run the browser tests through `npm run e2e`');
   const devToken = randomBytes(18).toString('base64url');
-  const server = await startDemoServer({ webDir, env: { DEMO_DEV: '1', DEMO_DEV_TOKEN: devToken } });
+  const server = await startDemoServer({
+    webDir,
+    env: { ...env, DEMO_DEV: '1', DEMO_DEV_TOKEN: devToken },
+  });
   /** Hands a test push message ("push") or link ("link") to the open apps; see demo-server/README.md. */
   async function deliver(kind, body) {
     const res = await fetch(`${server.url}dev/${kind}`, {
@@ -35,8 +39,8 @@ export async function setUp() {
   }
   const browser = await launchBrowser();
   const errors = [];
-  async function newPage() {
-    return (await openPage(browser, server.url, { errors })).page;
+  async function newPage(contextOptions = {}) {
+    return (await openPage(browser, server.url, { errors, ...contextOptions })).page;
   }
   return {
     server,

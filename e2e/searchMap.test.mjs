@@ -87,3 +87,76 @@ test('the map tab searches around its centre as the map moves, at most once per 
   await page.getByTestId('screen-ListingScreen').waitFor({ timeout: 20000 });
   assert.deepEqual(env.errors, []);
 });
+
+/** The map's searches (pages of 40) that a page sends, by their `currentPoint`. */
+function watchMapSearches(page) {
+  const points = [];
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      const message = JSON.parse(String(payload));
+      if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] === 40)
+        points.push(message.params[0].currentPoint);
+    });
+  });
+  return points;
+}
+
+async function applySort(page, name) {
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByText('Sort & Filter').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Sorting', exact: true }).click();
+  await page.getByRole('radio', { name }).click();
+  await page.getByRole('button', { name: 'Apply filter' }).click();
+  await page.getByText('Sort & Filter').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+test('the map keeps its region through filter round trips, and moves to the point that "nearest" brings', async () => {
+  const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
+  const page = await env.newPage({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 1.3, longitude: 103.86 },
+  });
+  const points = watchMapSearches(page);
+  await signIn(page, token);
+  await openSearch(page);
+  await page.getByRole('tab', { name: 'Map' }).click();
+  await page.getByText('40 places on the map').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Map east' }).click();
+  const centre = page.getByTestId('search-map-centre');
+  const panned = `Centre 1.28701, ${(DEFAULT_CENTRE.lng + 0.004).toFixed(5)}`;
+  await page.getByText(panned).waitFor();
+
+  // a round trip with the list showing: the map is still where the user left it
+  await page.getByRole('tab', { name: 'Listings' }).click();
+  await applySort(page, 'A - Z');
+  await page.getByRole('tab', { name: 'Map' }).click();
+  assert.equal(await centre.innerText(), panned);
+
+  // "nearest" turns the list's heading and brings the device position: the map goes there and searches
+  await applySort(page, /Nearest/i);
+  await page.getByRole('tab', { name: 'Nearby' }).waitFor({ timeout: 20000 });
+  await page.getByText('Centre 1.30000, 103.86000').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(700);
+  assert.deepEqual(points.at(-1), { lat: 1.3, lng: 103.86 });
+  assert.deepEqual(env.errors, []);
+});
+
+test('back on Search from a listing opened from the list, the map searches nothing', async () => {
+  const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
+  const page = await env.newPage();
+  const points = watchMapSearches(page);
+  await signIn(page, token);
+  await openSearch(page);
+  await page.waitForTimeout(700);
+  assert.equal(points.length, 1);
+
+  await page.getByTestId('search-list').getByRole('button', { name: 'Warung Bunga Raya' }).click();
+  const listing = page.getByTestId('screen-ListingScreen');
+  await listing.waitFor({ timeout: 20000 });
+  await listing.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await listing.waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('search-list').getByText('Warung Bunga Raya').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(points.length, 1);
+  assert.deepEqual(env.errors, []);
+});

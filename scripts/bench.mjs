@@ -1,85 +1,20 @@
 // `npm run bench`: figures users wait for, as medians of several runs. Not a test.
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import WebSocket from 'ws';
 import { exportWeb, launchBrowser, median, startDemoServer } from './lib.mjs';
 import { homeListingBench } from './homeListingBench.mjs';
 import { searchBench } from './searchBench.mjs';
+import {
+  bundleSize,
+  chunkHolding,
+  largestAppModules,
+  largestPackages,
+  startSources,
+} from './startBundle.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-
-// The scripts that index.html loads at start, and the chunks loaded later on demand, apart.
-function bundleSize(webDir) {
-  const jsDir = path.join(webDir, '_expo/static/js/web');
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const sizes = { start: { raw: 0, gz: 0 }, lazy: { raw: 0, gz: 0 } };
-  for (const f of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-    const buf = readFileSync(path.join(jsDir, f));
-    const part = html.includes(f) ? sizes.start : sizes.lazy;
-    part.raw += statSync(path.join(jsDir, f)).size;
-    part.gz += gzipSync(buf, { level: 9 }).length;
-  }
-  return sizes;
-}
-
-// Base64 VLQ of source maps.
-const VLQ = Object.fromEntries(
-  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
-);
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = VLQ[c];
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function packageOf(source) {
-  const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return '(app)';
-  const parts = source.slice(at + 'node_modules/'.length).split('/');
-  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-}
-
-// Bytes of the start scripts by the package their code came from, read from the export's source maps:
-// each mapped span of generated code counts for the source it maps to.
-function startPackages(webDir) {
-  const jsDir = path.join(webDir, '_expo/static/js/web');
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const bytes = new Map();
-  for (const f of readdirSync(jsDir).filter((n) => n.endsWith('.js') && html.includes(n))) {
-    const code = readFileSync(path.join(jsDir, f), 'utf8').split('\n');
-    const map = JSON.parse(readFileSync(path.join(jsDir, `${f}.map`), 'utf8'));
-    const names = map.sources.map(packageOf);
-    let source = 0;
-    map.mappings.split(';').forEach((line, row) => {
-      const length = code[row]?.length ?? 0;
-      let column = 0;
-      let open = null;
-      for (const segment of line.split(',').filter(Boolean)) {
-        const [dc, ds] = decodeSegment(segment);
-        const next = column + dc;
-        if (open) bytes.set(open.name, (bytes.get(open.name) ?? 0) + next - open.column);
-        column = next;
-        if (ds !== undefined) source += ds;
-        open = ds !== undefined ? { name: names[source], column } : null;
-      }
-      if (open) bytes.set(open.name, (bytes.get(open.name) ?? 0) + length - open.column);
-    });
-  }
-  return [...bytes.entries()].sort((a, b) => b[1] - a[1]);
-}
 
 // A fresh page load: milliseconds from navigation start to the first contentful paint and until `predicate`
 // holds in the page.
@@ -192,17 +127,19 @@ try {
   try {
     const size = bundleSize(webDir);
     const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
-    results.push(['web bundle at start (raw / gzip)', `${kib(size.start.raw)} / ${kib(size.start.gz)}`]);
+    results.push([
+      'web bundle at start (raw / gzip)',
+      `${kib(size.start.raw)} / ${kib(size.start.gz)} (budget 480 KiB gzip)`,
+    ]);
     results.push([
       'web chunks loaded on demand (raw / gzip)',
       `${kib(size.lazy.raw)} / ${kib(size.lazy.gz)}`,
     ]);
 
-    const packages = startPackages(webDir).slice(0, 10);
-    results.push([
-      'start bundle, ten largest packages (raw)',
-      packages.map(([name, n]) => `${name} ${kib(n)}`).join(', '),
-    ]);
+    const sources = startSources(webDir);
+    const list = (entries) => entries.map(([name, n]) => `${name} ${kib(n)}`).join(', ');
+    results.push(['start bundle, ten largest packages (raw)', list(largestPackages(sources))]);
+    results.push(['start bundle, ten largest modules of our own (raw)', list(largestAppModules(sources))]);
 
     const loads = [];
     for (let i = 0; i < RUNS; i++) loads.push(await pageLoad(browser, server.url, gateGone));
@@ -211,7 +148,8 @@ try {
     results.push(['page load → first routed screen (gate gone)', `${routed.toFixed(0)} ms`]);
 
     results.push(...(await searchBench(browser, server.url, RUNS)));
-    const homeAndListing = await homeListingBench(browser, server.url, RUNS);
+    const listingChunk = chunkHolding(webDir, 'src/screens/discovery/ListingScreen/ListingScreen.tsx');
+    const homeAndListing = await homeListingBench(browser, server.url, RUNS, listingChunk);
     results.push(...homeAndListing.lines);
 
     // the same browser run loads the one-text app of the same toolchain, the yardstick across machines
@@ -228,9 +166,12 @@ try {
       results.push(['calibration: one-text app of the same toolchain', `${calibration.toFixed(0)} ms`]);
       results.push([
         'first routed screen ÷ calibration',
-        `${(routed / calibration).toFixed(1)}× (budget 4×)`,
+        `${(routed / calibration).toFixed(1)}× (budget 3.5×)`,
       ]);
-      results.push(['Home drawn ÷ calibration', `${(homeAndListing.home / calibration).toFixed(1)}×`]);
+      results.push([
+        'Home drawn ÷ calibration',
+        `${(homeAndListing.home / calibration).toFixed(1)}× (budget 4.5×)`,
+      ]);
     } finally {
       await calibrationServer.stop();
     }

@@ -13,15 +13,33 @@ export function exportWeb(outDir = 'dist', extraEnv = {}, extraArgs = []) {
   const cacheName = Object.entries(extraEnv)
     .map(([k, v]) => `${k}-${v}`)
     .join('_');
-  const tmp = path.join(os.tmpdir(), `pelitrin-metro${cacheName ? `-${cacheName}` : ''}`);
+  return exportBundles(
+    ['web'],
+    outDir,
+    `pelitrin-metro${cacheName ? `-${cacheName}` : ''}`,
+    extraEnv,
+    extraArgs,
+  );
+}
+
+/** `expo export` of the given platforms into `outDir`, with Metro's cache in `cacheName` under the temporary folder. */
+export function exportBundles(platforms, outDir, cacheName, extraEnv = {}, extraArgs = []) {
+  const tmp = path.join(os.tmpdir(), cacheName);
   mkdirSync(tmp, { recursive: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs];
+  const args = [
+    'expo',
+    'export',
+    ...platforms.flatMap((p) => ['--platform', p]),
+    '--output-dir',
+    outDir,
+    ...extraArgs,
+  ];
   const res = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...extraEnv },
   });
-  if (res.status !== 0) throw new Error(`web export failed (${res.status})`);
+  if (res.status !== 0) throw new Error(`${platforms.join(' and ')} export failed (${res.status})`);
   return path.join(root, outDir);
 }
 

@@ -89,7 +89,7 @@ export async function searchBench(browser, serverUrl, runs) {
   const rows = [];
   const token = await loginToken(serverUrl, 'ben@example.com', 'pelitrin-ben');
   const submit = await searchSubmitToFirstCard(browser, serverUrl, token, runs);
-  rows.push(['search: submit → first card drawn', `${submit.toFixed(0)} ms`]);
+  rows.push(['search: submit → first card drawn', `${submit.toFixed(0)} ms (budget 150 ms)`]);
   const server = await searchServerTimes();
   rows.push([
     `demo server: listings:search over ${server.totalCount} listings`,

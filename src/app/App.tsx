@@ -14,7 +14,7 @@ import {
 import { useAppFonts } from '../theme/fonts';
 import { addDevDeliveryListeners } from './devDeliveries';
 import { GestureRoot } from './GestureRoot';
-import { prefetchWhenIdle } from './prefetch';
+import { prefetchLaunchScreen, prefetchWhenIdle } from './prefetch';
 import {
   createLinkHandler,
   createPushHandler,
@@ -74,6 +74,7 @@ export default function App() {
       // The stored token is settled (moved to the secure store, noted for start-up routing) before the client reads it.
       await AsyncStorageService.prepareLoginToken();
       if (!mounted) return;
+      prefetchLaunchScreen();
       ddp.connect(config.prodServer);
       LinkingService.addEventListener();
       NotificationService.addListeners(onPush).catch(() => {});

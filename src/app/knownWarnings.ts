@@ -8,4 +8,6 @@ export const KNOWN_WARNINGS = [
   'Found screens with the same name nested inside one another',
   // Push needs a development build; the app is never run in Expo Go.
   'functionality provided by expo-notifications was removed from Expo Go',
+  // react-native-modal-datetime-picker still hands the picker the older `onChange`; it works as before.
+  'DateTimePicker: `onChange` is deprecated',
 ];

@@ -55,11 +55,16 @@ function isLoginResult(value: unknown): value is LoginResult {
   return !!r && typeof r.id === 'string' && typeof r.token === 'string';
 }
 
+/** How long the server wants this connection to wait after too many account attempts, if that was the refusal. */
+function attemptsWait(error: MethodError | undefined): number | undefined {
+  if (!error || error.error !== 403) return undefined;
+  const wait = (error.details as { timeToReset?: unknown } | undefined)?.timeToReset;
+  return typeof wait === 'number' ? wait : undefined;
+}
+
 /** The server turned the token down (a refusal for too many attempts says nothing about the token). */
 function tokenRefused(error: MethodError | undefined): boolean {
-  if (!error || error.error !== 403) return false;
-  const details = error.details as { timeToReset?: unknown } | undefined;
-  return typeof details?.timeToReset !== 'number';
+  return error?.error === 403 && attemptsWait(error) === undefined;
 }
 
 function parseTokens(text: string | null): string[] {
@@ -87,6 +92,7 @@ export class Accounts {
   // logins the user asked for that have not ended yet: a resume made meanwhile never overrides them
   private explicitLogins = 0;
   private revocations: Revocation[] = [];
+  private retry: ReturnType<typeof setTimeout> | undefined;
 
   constructor(host: AccountsHost, store: TokenStore = defaultTokenStore) {
     this.host = host;
@@ -138,6 +144,8 @@ export class Accounts {
    * session in with the stored token.
    */
   resume(): void {
+    clearTimeout(this.retry);
+    this.retry = undefined;
     for (const revocation of this.revocations) if (!revocation.inFlight) this.revokeOnResume(revocation);
     const token = this.token;
     if (!token) return;
@@ -153,6 +161,7 @@ export class Accounts {
         if (logouts !== this.logouts) return;
         if (!error && isLoginResult(result)) this.adopt(result);
         else if (tokenRefused(error) && this.token === token) this.loggedOut();
+        else this.resumeAgainAfter(attemptsWait(error));
       },
       callback: () => {
         if (ownsAttempt && attempt === this.attempt) this.loggingInVar.set(false);
@@ -207,6 +216,7 @@ export class Accounts {
         resumed = !error;
         // a token the server no longer accepts is as good as revoked
         if (tokenRefused(error)) this.revoked(revocation);
+        else this.resumeAgainAfter(attemptsWait(error));
       },
     });
     this.host.apply('logout', [], {
@@ -217,6 +227,19 @@ export class Accounts {
         else revocation.inFlight = false;
       },
     });
+  }
+
+  /**
+   * Revocations and the resume share the server's limit on account attempts per connection; those it turned
+   * away run again, in the same order, once its window has passed.
+   */
+  private resumeAgainAfter(wait: number | undefined) {
+    if (wait === undefined) return;
+    clearTimeout(this.retry);
+    this.retry = setTimeout(() => {
+      this.retry = undefined;
+      if (this.host.isLive()) this.resume();
+    }, wait);
   }
 
   private revoked(revocation: Revocation, error?: MethodError) {
@@ -261,6 +284,8 @@ export class Accounts {
 
   /** Forgets the login locally, the stored token included; the next connect reads the store again. */
   async forget(): Promise<void> {
+    clearTimeout(this.retry);
+    this.retry = undefined;
     this.attempt += 1;
     this.logouts += 1;
     this.revocations = [];

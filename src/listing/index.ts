@@ -1,6 +1,7 @@
 export * from './types';
 export * from './categories';
 export * from './verification';
+export * from './verificationTimeline';
 export * from './options';
 export * from './formOptions';
 export * from './vote';
@@ -11,6 +12,7 @@ export * from './rewards';
 export * from './ListingItem';
 export * from './ListingRewards';
 export * from './ListingsList';
+export * from './pager';
 export * from './usePagedListings';
 export * from './searchQuery';
 export * from './ListingReviews';

@@ -1,8 +1,7 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
-import { format } from 'date-fns/format';
 import type { ImageSourcePropType } from 'react-native';
 
-import { toValidDate } from '../utils/date';
+import { toValidDate } from '../utils/validDate';
 import { isSpecialVerificationCategory } from './categories';
 import type {
   ClosedType,
@@ -10,7 +9,6 @@ import type {
   ListingVerification,
   OptionItem,
   VerificationFlagKey,
-  VerificationTimelineEntry,
 } from './types';
 
 export const VERIFICATION_TYPES = {
@@ -154,7 +152,6 @@ export const SPECIAL_VERIFICATION_PRIORITIES: Partial<Record<VerificationType, n
 };
 
 const ICON_UNVERIFIED: ImageSourcePropType = require('../../assets/icons/verifications/unv.png');
-const ICON_CANCELED: ImageSourcePropType = require('../../assets/icons/verifications/canceled.png');
 const ICON_HALAL_CERTIFIED: ImageSourcePropType = require('../../assets/icons/verifications/hc.png');
 const ICON_MUSLIM_OWNER: ImageSourcePropType = require('../../assets/icons/verifications/mo.png');
 
@@ -315,7 +312,7 @@ function hasOwn(record: object, key: PropertyKey): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
 
-function isKnownType(type: unknown): type is VerificationType {
+export function isKnownType(type: unknown): type is VerificationType {
   return typeof type === 'string' && hasOwn(VERIFICATION_LABELS, type);
 }
 
@@ -400,38 +397,4 @@ export function getVerificationLabel(
       ? T.UNVERIFIED
       : getVerificationLabelType(verification, category);
   return { label: VERIFICATION_LABELS[type], color: VERIFICATION_COLORS[type] };
-}
-
-type EntryLike = Partial<VerificationTimelineEntry> | null | undefined;
-
-function isExpiredEntry(entry: EntryLike): boolean {
-  return Boolean(entry?.isExpiredListing && entry?.special);
-}
-
-export function getVerificationIconSource(entry: EntryLike): ImageSourcePropType {
-  if (isExpiredEntry(entry)) return ICON_UNVERIFIED;
-  if (entry?.canceled) return ICON_CANCELED;
-  return isKnownType(entry?.type) ? VERIFICATION_ICONS[entry.type] : ICON_UNVERIFIED;
-}
-
-export function getDescription(entry: EntryLike): string | undefined {
-  if (isExpiredEntry(entry)) return VERIFICATION_TYPE_TEXTS[T.VERIFICATION_EXPIRE];
-  const type = entry?.type;
-  if (!isKnownType(type)) return undefined;
-  return entry?.canceled ? CANCELED_VERIFICATION_TYPE_TEXTS[type] : VERIFICATION_TYPE_TEXTS[type];
-}
-
-const ENTRY_DATE_FORMAT = 'dd MMMM yyyy';
-
-export function getDate(entry: EntryLike): string {
-  const date = toValidDate(entry?.createdAt);
-  return date ? format(date, ENTRY_DATE_FORMAT) : '';
-}
-
-export function getExpirationDate(entry: EntryLike): string | undefined {
-  if (!entry || entry.canceled || !isKnownType(entry.type) || !TYPES_WITH_DATE.includes(entry.type)) {
-    return undefined;
-  }
-  const date = toValidDate(entry.expirationDate);
-  return date ? format(date, ENTRY_DATE_FORMAT) : undefined;
 }

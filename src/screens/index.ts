@@ -1,11 +1,11 @@
-// The screen components the navigators register. The screens a launch can route to (onboarding, sign-in,
-// Home) are in the start bundle; every other screen is fetched the first time it is shown: register a new
-// screen with `lazyScreen`, as the lines below do (screens on the gesture and animation libraries through
-// `gestureScreens`, so those libraries stay in one chunk).
+// The screen components the navigators register. Onboarding and Home, the screens a launch routes to
+// most, are in the start bundle; every other screen is fetched the first time it is shown: register a new
+// screen with `lazyScreen`, as the lines below do (screens on the larger libraries through
+// `heavyScreens`, so those libraries stay in one chunk).
 import { lazyScreen } from './lazyScreen';
 
 export const ChangePasswordScreen = lazyScreen(() =>
-  import('./account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  import('./heavyScreens').then((m) => m.ChangePasswordScreen),
 );
 export const FeedbackScreen = lazyScreen(() =>
   import('./contributions/FeedbackScreen').then((m) => m.FeedbackScreen),
@@ -26,20 +26,20 @@ export const AwardsScreen = lazyScreen(() => import('./discovery/AwardsScreen').
 export const NotificationsScreen = lazyScreen(() =>
   import('./contributions/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
-export const ProfileScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.ProfileScreen));
-export const QRScannerScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.QRScannerScreen));
-export const SearchScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.SearchScreen));
+export const ProfileScreen = lazyScreen(() => import('./heavyScreens').then((m) => m.ProfileScreen));
+export const QRScannerScreen = lazyScreen(() => import('./heavyScreens').then((m) => m.QRScannerScreen));
+export const SearchScreen = lazyScreen(() => import('./heavyScreens').then((m) => m.SearchScreen));
 export { OnBoardingScreen } from './account/OnBoardingScreen';
 export const FiltersModal = lazyScreen(() => import('./discovery/FiltersModal').then((m) => m.FiltersModal));
 export const ReviewScreen = lazyScreen(() =>
   import('./contributions/ReviewScreen').then((m) => m.ReviewScreen),
 );
-export const ActivitiesScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.ActivitiesScreen));
+export const ActivitiesScreen = lazyScreen(() => import('./heavyScreens').then((m) => m.ActivitiesScreen));
 export const SearchOptionsScreen = lazyScreen(() =>
   import('./discovery/SearchOptionsScreen').then((m) => m.SearchOptionsScreen),
 );
-export const GalleryScreen = lazyScreen(() => import('./gestureScreens').then((m) => m.GalleryScreen));
-export { SignInScreen } from './account/SignInScreen';
+export const GalleryScreen = lazyScreen(() => import('./heavyScreens').then((m) => m.GalleryScreen));
+export const SignInScreen = lazyScreen(() => import('./account/SignInScreen').then((m) => m.SignInScreen));
 export const SignUpScreen = lazyScreen(() => import('./account/SignUpScreen').then((m) => m.SignUpScreen));
 export const CollectionsScreen = lazyScreen(() =>
   import('./discovery/CollectionsScreen').then((m) => m.CollectionsScreen),
@@ -54,7 +54,7 @@ export const NotificationScreen = lazyScreen(() =>
   import('./contributions/NotificationScreen').then((m) => m.NotificationScreen),
 );
 export const SuggestBusinessScreen = lazyScreen(() =>
-  import('./gestureScreens').then((m) => m.SuggestBusinessScreen),
+  import('./heavyScreens').then((m) => m.SuggestBusinessScreen),
 );
 export const OptionsPickerScreen = lazyScreen(() =>
   import('./contributions/OptionsPickerScreen').then((m) => m.OptionsPickerScreen),
@@ -75,8 +75,15 @@ export const ReviewsScreen = lazyScreen(() =>
   import('./discovery/ReviewsScreen').then((m) => m.ReviewsScreen),
 );
 
-/** The main road after the first screen: the search results and the listing page. */
+/** The screen a launch without a login ends on. */
+export function prefetchSignIn(): void {
+  SignInScreen.preload();
+}
+
+/** The roads out of the first screen: the search results and the listing page, signing in and up. */
 export function prefetchMainRoad(): void {
   SearchScreen.preload();
   ListingScreen.preload();
+  SignInScreen.preload();
+  SignUpScreen.preload();
 }

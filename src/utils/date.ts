@@ -1,14 +1,7 @@
 import { format } from 'date-fns/format';
 import { isMatch } from 'date-fns/isMatch';
 import { parse } from 'date-fns/parse';
-
-/** A usable Date from a Date, a date text or a timestamp; nothing for anything else or an invalid date. */
-export function toValidDate(value: unknown): Date | undefined {
-  let date: Date | undefined;
-  if (value instanceof Date) date = value;
-  else if (typeof value === 'string' || typeof value === 'number') date = new Date(value);
-  return date && !Number.isNaN(date.getTime()) ? date : undefined;
-}
+import { toValidDate } from './validDate';
 
 // Formats in the device's time zone; an unusable date gives the empty text rather than a crash.
 function formatDate(value: unknown, pattern: string): string {

@@ -1,5 +1,5 @@
 import { ddp } from '../ddp';
-import { toValidDate } from './date';
+import { toValidDate } from './validDate';
 
 interface UserWithPass {
   pass?: { expiryDate?: unknown } | null;

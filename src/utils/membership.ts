@@ -1,4 +1,4 @@
-import { toValidDate } from './date';
+import { toValidDate } from './validDate';
 import { isTimeToRenewSubscription } from './subscription';
 
 export interface MembershipState {

@@ -1,7 +1,7 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 
 import { config } from '../config';
-import { toValidDate } from './date';
+import { toValidDate } from './validDate';
 
 /** Due when fewer than `renewSubscriptionTime` whole days remain, and always once the pass has lapsed. */
 export function isTimeToRenewSubscription(expiry: unknown): boolean {

@@ -41,7 +41,17 @@ describe('brand and mall pages', () => {
     });
     expect(brand.media.logo).toBe(`${t.httpUrl}/static/logo-4.png`);
     expect(brand.featured).toBeUndefined();
-    expect(brand.rating.reviewsCount).toBeGreaterThanOrEqual(0);
+    // every sample review of the chain's outlets, and their mean to two places
+    const outletReviews = t.server.store
+      .collection('reviews')
+      .find({ listingId: { $in: [...CHAIN_OUTLET_IDS] } })
+      .fetch();
+    expect(outletReviews.length).toBeGreaterThan(0);
+    const mean = outletReviews.reduce((sum, review) => sum + review.rating, 0) / outletReviews.length;
+    expect(brand.rating).toEqual({
+      reviewsCount: outletReviews.length,
+      averageRate: Math.round(mean * 100) / 100,
+    });
     expect(brand.awards.map((a: { award: { title: string } }) => a.award.title)).toEqual([
       'Best Raya Cookies',
       'Best Delivery',

@@ -1,5 +1,5 @@
 import React from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 import type { OptionItem } from '../../listing/types';
 import { colors } from '../../theme/colors';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { BackButton } from '../BackButton';
 import { Banner } from '../Banner';
@@ -39,11 +40,14 @@ test('the back arrow goes back; a right record without hide shows its button', (
   expect(onPress).toHaveBeenCalled();
 });
 
-test('a right record with hide shows no right button; the header is as high as HEADER_HEIGHT', () => {
+test('a right record with hide shows no right button; the header is drawn HEADER_HEIGHT high', () => {
   render(<Header title="Home" right={{ icon: <Text>QR</Text>, hide: true }} />);
   expect(screen.queryByText('QR')).toBeNull();
   // the test platform is iOS on a 750-point window: no notch
   expect(HEADER_HEIGHT).toBe(64);
+  // the drawn bar is the outermost view
+  const drawn = screen.toJSON() as ReactTestRendererJSON;
+  expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ height: 64 });
 });
 
 test('the back button goes back unless it is given its own handler', () => {

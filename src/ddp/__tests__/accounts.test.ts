@@ -1,14 +1,17 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
+import { ACCOUNT_ATTEMPTS } from '../../../demo-server/accounts';
 import {
   callAsync,
   lastResetToken,
+  loginTokenFor,
   memoryTokenStore,
   startTestServer,
   until,
   type TestServer,
 } from '../../../test-utils/demo';
 import { createDDPClient, hashPassword, LOGIN_TOKEN_KEY, type DDPClientImpl, type MethodError } from '..';
+import { PENDING_LOGOUTS_KEY } from '../tokenKey';
 
 const AISHA = { email: 'aisha@example.com', password: 'pelitrin-aisha', id: 'demoUserAisha01' };
 
@@ -291,6 +294,68 @@ describe('the newest login wins over the stored token', () => {
   });
 });
 
+describe('a logout while a login reply is on its way ends signed out, with no token stored', () => {
+  const aishaTokens = () =>
+    t.server.store.collection('users').findOne(AISHA.id)?.services?.resume?.loginTokens?.length ?? 0;
+
+  /** Logs out as soon as the server has the login, while its reply is held back. */
+  async function logoutDuring(c: DDPClientImpl, isLogin: (params: Record<string, unknown>) => boolean) {
+    let seen = false;
+    const off = t.server.onClientMessage((m) => {
+      if (m.msg === 'method' && m.method === 'login' && isLogin((m.params as [never])[0])) seen = true;
+    });
+    t.server.setLatency(150);
+    try {
+      await until(() => seen, 3000, 'the login at the server');
+      // the logout's reply comes after the login's
+      expect(await done((cb) => c.logout(cb))).toBeUndefined();
+    } finally {
+      off();
+      t.server.setLatency(0);
+    }
+  }
+
+  async function expectSignedOut(c: DDPClientImpl, store: ReturnType<typeof memoryTokenStore>) {
+    expect(c.userId()).toBeNull();
+    expect(c.loggingIn()).toBe(false);
+    await until(() => c.collection('users').find().length === 0, 3000, 'users.self to empty');
+    expect(store.items.has(LOGIN_TOKEN_KEY)).toBe(false);
+    // a restart has nothing to resume with
+    c.disconnect();
+    const restarted = newClient(store);
+    restarted.connect(t.url);
+    await callAsync(restarted, 'nothing').catch(() => undefined);
+    expect(restarted.userId()).toBeNull();
+  }
+
+  test('the resume of a restarted app', async () => {
+    const store = memoryTokenStore();
+    (await signedIn(store)).disconnect();
+    const tokens = aishaTokens();
+    const c = newClient(store);
+    c.subscribe('users.self');
+    c.connect(t.url);
+    await logoutDuring(c, (params) => 'resume' in params);
+    await expectSignedOut(c, store);
+    expect(aishaTokens()).toBe(tokens - 1);
+  });
+
+  test('a password login', async () => {
+    const store = memoryTokenStore();
+    const c = newClient(store);
+    c.subscribe('users.self');
+    c.connect(t.url);
+    await until(() => c.status().connected, 3000, 'connected');
+    const tokens = aishaTokens();
+    const login = done((cb) => c.loginWithPassword(AISHA.email, AISHA.password, cb));
+    await logoutDuring(c, (params) => 'password' in params);
+    expect(await login).toBeUndefined();
+    await expectSignedOut(c, store);
+    // the token the login made did not outlive the logout
+    expect(aishaTokens()).toBe(tokens);
+  });
+});
+
 describe('a logout revokes the token on the server', () => {
   async function resumeWith(token: string) {
     const c = newClient(memoryTokenStore({ [LOGIN_TOKEN_KEY]: token }));
@@ -352,6 +417,36 @@ describe('a logout revokes the token on the server', () => {
     expect(restarted.userId()).toBeNull();
     expect(await resumeWith(token)).toBeNull();
   });
+
+  // the server lets one connection make five account attempts at a time; each revocation's resume is one
+  test.each([
+    ['the resume of the signed-in user', 5],
+    ['a revocation and the resume', 6],
+  ])(
+    'more than the server takes at once, %s turned away: all revoked, and the user kept',
+    async (_name, count) => {
+      const loggedOut = await Promise.all(
+        Array.from({ length: count }, () => loginTokenFor(t.url, AISHA.email, AISHA.password)),
+      );
+      const store = memoryTokenStore({
+        [LOGIN_TOKEN_KEY]: await loginTokenFor(t.url, 'chen@example.com', 'pelitrin-chen'),
+        [PENDING_LOGOUTS_KEY]: JSON.stringify(loggedOut),
+      });
+      // the server's window, shortened so the test need not wait ten seconds
+      const { intervalMs } = ACCOUNT_ATTEMPTS;
+      ACCOUNT_ATTEMPTS.intervalMs = 600;
+      try {
+        const c = newClient(store);
+        c.connect(t.url);
+        await until(() => !store.items.has(PENDING_LOGOUTS_KEY), 5000, 'every pending logout to be done');
+        await until(() => c.userId(), 3000, "Chen's resume");
+        expect(c.userId()).toBe('demoUserChen003');
+      } finally {
+        ACCOUNT_ATTEMPTS.intervalMs = intervalMs;
+      }
+      for (const token of loggedOut) expect(await resumeWith(token)).toBeNull();
+    },
+  );
 
   test('a token that still works elsewhere until the logout', async () => {
     const store = memoryTokenStore();

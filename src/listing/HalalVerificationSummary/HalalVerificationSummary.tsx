@@ -9,14 +9,13 @@ import { colors } from '../../theme/colors';
 import { AccordionItem } from '../AccordionItem';
 import { ListingRewards } from '../ListingRewards';
 import type { DateValue, ListingReward, ListingVerification, VerificationTimelineEntry } from '../types';
+import { isExpired, isListingVerified } from '../verification';
 import {
   getDate,
   getDescription,
   getExpirationDate,
   getVerificationIconSource,
-  isExpired,
-  isListingVerified,
-} from '../verification';
+} from '../verificationTimeline';
 import { VerificationTimelineList } from './VerificationTimelineList';
 
 export type HalalVerificationSummaryProps = {

@@ -1,9 +1,12 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -50,6 +53,8 @@ export type ListingsListProps = PassedListProps & {
 };
 
 const NO_LISTINGS: readonly Listing[] = [];
+// the next page is asked for once the end comes within this share of the visible length
+const END_THRESHOLD = 0.7;
 const ROW = LISTING_ITEM_HEIGHT + 2 * LISTING_ITEM_VERTICAL_MARGIN;
 const ROW_LARGER = LISTING_ITEM_HEIGHT_LARGER + 2 * LISTING_ITEM_VERTICAL_MARGIN;
 const getItemLayout = createGetItemLayout(ROW);
@@ -105,9 +110,46 @@ function ListingsListView({
     [isAward, isBrandAwards, useNavigationPush, navigation],
   );
 
-  const onEndReached = useCallback(() => {
-    if (hasMoreItems) getMoreListings?.();
-  }, [hasMoreItems, getMoreListings]);
+  // The list's own end event fires once per content length, and not at all when a jump lands on the end
+  // before the last rows are drawn; so the end is measured here and checked after every scroll, layout and
+  // size change. A content length measured for other rows than those shown is stale: the rows just added
+  // have not been laid out yet.
+  const metrics = useRef({ offset: 0, visible: 0, content: 0, rows: 0 });
+  const paging = useRef({ hasMoreItems, loadingMore, getMoreListings, rows: shown.length });
+  paging.current = { hasMoreItems, loadingMore, getMoreListings, rows: shown.length };
+  const askIfNearEnd = useCallback(() => {
+    const { offset, visible, content, rows } = metrics.current;
+    const { hasMoreItems: more, loadingMore: busy, getMoreListings: ask } = paging.current;
+    if (!more || busy || visible <= 0 || content <= 0 || rows !== paging.current.rows) return;
+    if (content - visible - offset <= END_THRESHOLD * visible) ask?.();
+  }, []);
+
+  const { onScroll, onLayout, onContentSizeChange } = listProps;
+  const onListScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = e.nativeEvent;
+      metrics.current = { ...metrics.current, offset: contentOffset.y, visible: layoutMeasurement.height };
+      onScroll?.(e);
+      askIfNearEnd();
+    },
+    [onScroll, askIfNearEnd],
+  );
+  const onListLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, visible: e.nativeEvent.layout.height };
+      onLayout?.(e);
+      askIfNearEnd();
+    },
+    [onLayout, askIfNearEnd],
+  );
+  const onListContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      metrics.current = { ...metrics.current, content: height, rows: paging.current.rows };
+      onContentSizeChange?.(width, height);
+      askIfNearEnd();
+    },
+    [onContentSizeChange, askIfNearEnd],
+  );
 
   const countAbove = !withoutStateCount && !isScrollStateCount;
   const countInHeader = !withoutStateCount && isScrollStateCount;
@@ -131,8 +173,9 @@ function ListingsListView({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={isAward ? getItemLayoutLarger : getItemLayout}
-        onEndReachedThreshold={0.7}
-        onEndReached={onEndReached}
+        onScroll={onListScroll}
+        onLayout={onListLayout}
+        onContentSizeChange={onListContentSizeChange}
         refreshControl={
           <RefreshControl
             refreshing={Boolean(refreshing)}

@@ -1,11 +1,12 @@
 /**
  * The verification history against a real demo server with the sample histories.
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SAMPLE_LISTINGS } from '../../../demo-server/data/listings';
 import { paramsOf } from '../../../test-utils/demo';
 import { setUpScreenTest } from '../../../test-utils/screenTest';
+import { ddp } from '../../ddp';
 import { FileSystemService } from '../../services';
 import { HalalVerificationSummary } from '../HalalVerificationSummary';
 import type { Listing } from '../types';
@@ -70,7 +71,18 @@ test('one stored entry without files: no "Read more" and no link', async () => {
 
 test('no history: no rows, and the rewards block still shows', async () => {
   render(<Summary id="listing-12" />);
-  await new Promise((r) => setTimeout(r, 100));
+  // a second subscription on the same socket is ready only after the summary's own
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        const handle = ddp.subscribe('verificationTimeline', 'listing-12', {
+          onReady: () => {
+            handle.stop();
+            resolve();
+          },
+        });
+      }),
+  );
   expect(updatedLines()).toHaveLength(0);
   expect(screen.getByText(/does not offer discounts/)).toBeTruthy();
 });

@@ -2,10 +2,6 @@ import { addDays, addHours, subDays } from 'date-fns';
 
 import type { Listing, ListingVerification, VerificationTimelineEntry } from '../types';
 import {
-  getDate,
-  getDescription,
-  getExpirationDate,
-  getVerificationIconSource,
   getVerificationLabel,
   getVerificationLabelType,
   isCertificationExpired,
@@ -13,6 +9,12 @@ import {
   isListingVerified,
   isVerificationExpired,
 } from '../verification';
+import {
+  getDate,
+  getDescription,
+  getExpirationDate,
+  getVerificationIconSource,
+} from '../verificationTimeline';
 
 // Built from local components so the same wall-clock moment holds in every time zone.
 const NOW = new Date(2024, 2, 5, 10, 0, 0);

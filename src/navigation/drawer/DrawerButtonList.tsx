@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { Ternary, Text, TouchableButton } from '../../components';
+import { Ternary } from '../../components/Ternary';
+import { Text } from '../../components/Text';
+import { TouchableButton } from '../../components/TouchableButton';
 import { isEnabledVote } from '../../listing/vote';
 import { screens, type RouteName } from '../screens';
 import { colors } from '../../theme';

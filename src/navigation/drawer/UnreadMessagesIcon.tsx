@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { ddp, useTracker } from '../../ddp';
 import { colors } from '../../theme';
 

@@ -115,6 +115,7 @@ describe('links the app does not follow', () => {
     'HTTPS://pelitrin.app/listing/abc',
     'https://evil.example/listing/abc',
     'https://pelitrin.app.evil.example/listing/abc',
+    'https://evilpelitrin.app/listing/abc',
     'https://pelitrin.app@evil.example/listing/abc',
     'https:///listing/abc',
   ])('%s raises a failure', (text) => {

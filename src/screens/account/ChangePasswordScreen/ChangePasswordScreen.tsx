@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ddp } from '../../../ddp';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ToastService } from '../../../services';
-import { reasonOf } from '../SignInScreen/SignInScreen';
+import { reasonOf } from '../SignInScreen/authErrors';
 import type { ChangePasswordValues } from './changePasswordSchema';
 import { ChangePasswordView } from './ChangePasswordView';
 import { useMountedRef } from '../../../utils/useMountedRef';

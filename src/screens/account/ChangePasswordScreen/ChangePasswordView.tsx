@@ -1,6 +1,11 @@
 import React from 'react';
 import { View, type TextInput } from 'react-native';
-import { Form, FormButton, FormField, Header, Text, UnauthorizedLayout } from '../../../components';
+import { Form } from '../../../components/Form';
+import { FormButton } from '../../../components/FormButton';
+import { FormField } from '../../../components/FormField';
+import { Header } from '../../../components/Header';
+import { Text } from '../../../components/Text';
+import { UnauthorizedLayout } from '../../../components/UnauthorizedLayout';
 import { changePasswordSchema, INITIAL_VALUES, type ChangePasswordValues } from './changePasswordSchema';
 import { styles } from './styles';
 

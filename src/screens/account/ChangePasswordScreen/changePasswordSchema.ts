@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { password, validationLang } from '../../../components';
+import { password, validationLang } from '../../../components/validation';
 
 export interface ChangePasswordValues extends Record<string, unknown> {
   currentPassword: string;

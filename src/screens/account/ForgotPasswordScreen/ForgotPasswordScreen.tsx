@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
-import type { AuthErrorBanner } from '../../../components';
+import type { AuthErrorBanner } from '../../../components/Notifier';
 import { config } from '../../../config';
 import { ddp, type MethodError } from '../../../ddp';
 import { LinkingService } from '../../../services';
-import { bannerStyles } from '../SignInScreen/authErrors';
-import { reasonOf } from '../SignInScreen/SignInScreen';
+import { bannerStyles, reasonOf } from '../SignInScreen/authErrors';
 import { ForgotPasswordView } from './ForgotPasswordView';
 import { useMountedRef } from '../../../utils/useMountedRef';
 

@@ -1,14 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import {
-  AuthLayout,
-  BackButton,
-  Button,
-  Separator,
-  Text,
-  type AuthErrorBanner,
-  type ErrorsSetter,
-} from '../../../components';
+import { AuthLayout } from '../../../components/AuthLayout';
+import { BackButton } from '../../../components/BackButton';
+import { Button } from '../../../components/Button';
+import { Separator } from '../../../components/Separator';
+import { Text } from '../../../components/Text';
+import type { AuthErrorBanner, ErrorsSetter } from '../../../components/Notifier';
 import { EmailField } from '../SignInScreen/AuthFields';
 import { authStyles } from '../SignInScreen/authStyles';
 import { TextLink } from '../SignInScreen/TextLink';

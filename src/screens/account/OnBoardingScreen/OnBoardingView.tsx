@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { dimensions } from '../../../theme';
 import { TextLink } from '../SignInScreen/TextLink';
 import type { OnBoardingSlide } from './slides';

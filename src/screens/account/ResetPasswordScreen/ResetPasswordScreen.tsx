@@ -1,12 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import type { AuthErrorBanner } from '../../../components';
+import type { AuthErrorBanner } from '../../../components/Notifier';
 import { ddp } from '../../../ddp';
 import { screens } from '../../../navigation/screens';
 import { ToastService } from '../../../services';
 import { paramsToProps } from '../../../utils/paramsToProps';
-import { handleErrors } from '../SignInScreen/authErrors';
-import { reasonOf } from '../SignInScreen/SignInScreen';
+import { handleErrors, reasonOf } from '../SignInScreen/authErrors';
 import { checkPasswordPair } from '../SignUpScreen/validation';
 import { ResetPasswordView } from './ResetPasswordView';
 import { useMountedRef } from '../../../utils/useMountedRef';

@@ -1,13 +1,10 @@
 import React from 'react';
 import { View, type TextInput } from 'react-native';
-import {
-  AuthLayout,
-  BackButton,
-  Button,
-  Text,
-  type AuthErrorBanner,
-  type ErrorsSetter,
-} from '../../../components';
+import { AuthLayout } from '../../../components/AuthLayout';
+import { BackButton } from '../../../components/BackButton';
+import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
+import type { AuthErrorBanner, ErrorsSetter } from '../../../components/Notifier';
 import { LockIcon } from '../ForgotPasswordScreen/LockIcon';
 import { NewPasswordFields } from '../SignInScreen/AuthFields';
 import { authStyles } from '../SignInScreen/authStyles';

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, TouchableButton } from '../../../components';
+import { Text } from '../../../components/Text';
+import { TouchableButton } from '../../../components/TouchableButton';
 import { colors } from '../../../theme';
 import { styles } from './styles';
 

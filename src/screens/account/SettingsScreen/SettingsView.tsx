@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { Header } from '../../../components';
+import { Header } from '../../../components/Header';
 import { SettingsItem, SettingsSectionHeader } from './SettingsItem';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-import { Input, type InputProps } from '../../../components';
+import { Input, type InputProps } from '../../../components/Input';
 import { colors, fonts } from '../../../theme';
 import { getPlaceholderTextColor } from './authErrors';
 

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import type { AuthErrorBanner } from '../../../components';
-import { ddp, type MethodError } from '../../../ddp';
+import type { AuthErrorBanner } from '../../../components/Notifier';
+import { ddp } from '../../../ddp';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { screens } from '../../../navigation/screens';
 import { paramsToProps } from '../../../utils/paramsToProps';
 import { emailError } from '../SignUpScreen/validation';
-import { handleErrors } from './authErrors';
+import { handleErrors, reasonOf } from './authErrors';
 import { SignInView } from './SignInView';
 
 const POLL_INTERVAL = 20;
@@ -22,8 +22,6 @@ export interface SignInScreenProps {
   route?: { params?: object };
   preventedNavigation?: () => void;
 }
-
-export const reasonOf = (error: MethodError) => error.reason ?? error.message ?? String(error.error);
 
 function SignInScreenBase({ navigation, preventedNavigation }: SignInScreenProps) {
   const [email, setEmail] = useState('');

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Image, View, type TextInput } from 'react-native';
-import { AuthLayout, Button, Text, type AuthErrorBanner, type ErrorsSetter } from '../../../components';
+import { AuthLayout } from '../../../components/AuthLayout';
+import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
+import type { AuthErrorBanner, ErrorsSetter } from '../../../components/Notifier';
 import { EmailField, PasswordField } from './AuthFields';
 import { authStyles, LOGO } from './authStyles';
 import { styles } from './styles';

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { Insets, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Text, TouchableButton } from '../../../components';
+import { Text } from '../../../components/Text';
+import { TouchableButton } from '../../../components/TouchableButton';
 
 export interface TextLinkProps {
   children: string;

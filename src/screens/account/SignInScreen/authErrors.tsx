@@ -1,9 +1,14 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Text, type AuthErrorBanner } from '../../../components';
+import { Text } from '../../../components/Text';
+import type { AuthErrorBanner } from '../../../components/Notifier';
+import type { MethodError } from '../../../ddp';
 import { colors, fonts, getStatusBarHeight, ifIphoneX } from '../../../theme';
 
 export const BANNER_DURATION = 4000;
+
+/** The text a failed server call shows. */
+export const reasonOf = (error: MethodError) => error.reason ?? error.message ?? String(error.error);
 
 export const bannerStyles = StyleSheet.create({
   container: {

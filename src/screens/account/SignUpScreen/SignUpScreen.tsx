@@ -1,11 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import type { AuthErrorBanner } from '../../../components';
+import type { AuthErrorBanner } from '../../../components/Notifier';
 import { ddp } from '../../../ddp';
 import { screens } from '../../../navigation/screens';
 import { LinkingService } from '../../../services';
-import { handleErrors } from '../SignInScreen/authErrors';
-import { reasonOf } from '../SignInScreen/SignInScreen';
+import { handleErrors, reasonOf } from '../SignInScreen/authErrors';
 import { checkPasswordPair, emailError, isValidEmail } from './validation';
 import { SignUpView } from './SignUpView';
 import { useMountedRef } from '../../../utils/useMountedRef';

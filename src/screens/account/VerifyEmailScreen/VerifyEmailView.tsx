@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { AuthLayout, Text } from '../../../components';
+import { AuthLayout } from '../../../components/AuthLayout';
+import { Text } from '../../../components/Text';
 import { authStyles, LOGO } from '../SignInScreen/authStyles';
 import { TextLink } from '../SignInScreen/TextLink';
 import { styles } from './styles';

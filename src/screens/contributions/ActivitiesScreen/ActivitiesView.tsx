@@ -1,7 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { Header, Loading, Text, TouchableButton, UnauthorizedLayout } from '../../../components';
+import { Header } from '../../../components/Header';
+import { Loading } from '../../../components/Loading';
+import { Text } from '../../../components/Text';
+import { TouchableButton } from '../../../components/TouchableButton';
+import { UnauthorizedLayout } from '../../../components/UnauthorizedLayout';
 import type { Listing } from '../../../listing/types';
 import { colors } from '../../../theme';
 import { BookmarkItem } from './BookmarkItem';

@@ -1,6 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { ListingItem, Text, TouchableButton } from '../../../components';
+import { ListingItem } from '../../../listing/ListingItem';
+import { Text } from '../../../components/Text';
+import { TouchableButton } from '../../../components/TouchableButton';
 import type { Listing } from '../../../listing/types';
 import { styles } from './styles';
 

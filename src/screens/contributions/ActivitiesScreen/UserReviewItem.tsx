@@ -1,6 +1,11 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { HorizontalListImages, Image, ReadMoreText, Stars, Text, TouchableButton } from '../../../components';
+import { HorizontalListImages } from '../../../components/HorizontalListImages';
+import { Image } from '../../../components/Image';
+import { ReadMoreText } from '../../../components/ReadMoreText';
+import { Stars } from '../../../components/Stars';
+import { Text } from '../../../components/Text';
+import { TouchableButton } from '../../../components/TouchableButton';
 import { getFormattedCreatedDate } from '../../../utils/date';
 import { styles } from './styles';
 import type { MyReview } from './types';

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { Image, RatingRow, Text } from '../../../components';
+import { Image } from '../../../components/Image';
+import { RatingRow } from '../../../listing/ListingReviews';
+import { Text } from '../../../components/Text';
 import { styles } from './styles';
 import type { GroupedVote } from './types';
 

@@ -1,7 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
-import { Button, Header, Input, Text, TouchableButton, UnauthorizedLayout } from '../../../components';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { Input } from '../../../components/Input';
+import { Text } from '../../../components/Text';
+import { TouchableButton } from '../../../components/TouchableButton';
+import { UnauthorizedLayout } from '../../../components/UnauthorizedLayout';
 import { colors } from '../../../theme';
 import { isIos } from '../../../utils/isIos';
 import { FeedbackTypes, type FeedbackType } from './feedbackTypes';

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { Text, TouchableButton } from '../../../components';
+import { Text } from '../../../components/Text';
+import { TouchableButton } from '../../../components/TouchableButton';
 import { colors } from '../../../theme';
 import { isIos } from '../../../utils/isIos';
 import { styles } from './styles';

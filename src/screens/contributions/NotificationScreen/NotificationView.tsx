@@ -1,7 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, Header, Image, Loading, Separator, Text } from '../../../components';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { Image } from '../../../components/Image';
+import { Loading } from '../../../components/Loading';
+import { Separator } from '../../../components/Separator';
+import { Text } from '../../../components/Text';
 import { checkIsValidImageUrl } from '../../../listing/imageSources';
 import { colors } from '../../../theme';
 import { NotificationBody } from './NotificationBody';

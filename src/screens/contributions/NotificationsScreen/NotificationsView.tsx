@@ -1,6 +1,9 @@
 import React, { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { EmptyList, Header, Loading, RefreshControl } from '../../../components';
+import { EmptyList } from '../../../components/EmptyList';
+import { Header } from '../../../components/Header';
+import { Loading } from '../../../components/Loading';
+import { RefreshControl } from '../../../components/RefreshControl';
 import { createGetItemLayout } from '../../../components/createGetItemLayout';
 import { NOTIFICATION_ITEM_HEIGHT, NOTIFICATION_ITEM_MARGIN, NotificationItem } from './NotificationItem';
 import { styles } from './styles';

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { randomUUID } from 'expo-crypto';
-import { Platform } from 'react-native';
 import type { SelectImagesActionSheetHandle } from '../../../components/SelectImagesActionSheet';
 import { ddp, type MethodError } from '../../../ddp';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -168,10 +167,15 @@ export function SuggestBusinessScreen({ navigation, screenProps }: SuggestBusine
         type === 'camera'
           ? () => ImagePickerService.openCamera({ ...PICTURE_SETTINGS, maxFiles: free })
           : () => pickGalleryImagesFromLibrary(free);
-      let pictures = await pick(open);
-      if (Platform.OS === 'android') pictures = pictures.slice(0, free);
+      const pictures = await pick(open);
       if (!pictures.length || !mounted.current) return;
-      setGalleryImages((held) => [...held, ...pictures.map((picture) => ({ id: randomUUID(), ...picture }))]);
+      // Android's picker ignores the limit, and a pick that overlaps another was offered the same places
+      setGalleryImages((held) =>
+        [...held, ...pictures.map((picture) => ({ id: randomUUID(), ...picture }))].slice(
+          0,
+          MAX_NUMBER_OF_GALLERY_IMAGES,
+        ),
+      );
     },
     [pick],
   );

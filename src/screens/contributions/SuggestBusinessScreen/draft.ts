@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 import { generateImageName } from '../../../listing/imageSources';
 import type { OptionItem } from '../../../listing/types';
 import type { PickedImage } from '../../../services';

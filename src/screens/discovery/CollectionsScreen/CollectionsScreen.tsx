@@ -35,22 +35,13 @@ export function CollectionsScreen(props: CollectionsScreenProps) {
   const { firstPage } = pages;
 
   useEffect(() => {
-    if (!navigation) {
-      firstPage();
-      return undefined;
-    }
-    // a screen fetched on first use mounts after its first focus event: that showing searches here,
-    // unless the event still follows
-    let firstShowing = navigation.isFocused?.() ? setTimeout(firstPage, 0) : undefined;
-    const remove = addFocusListener(navigation, 'willFocus', (record) => {
-      clearTimeout(firstShowing);
-      firstShowing = undefined;
+    // a screen fetched on first use mounts after its first focus event: that showing searches here (a
+    // focus event that still follows asks for the same page, which is not sent twice)
+    if (!navigation || navigation.isFocused?.()) firstPage();
+    if (!navigation) return undefined;
+    return addFocusListener(navigation, 'willFocus', (record) => {
       if (SEARCHING_KINDS.includes(record.action.type)) firstPage();
     });
-    return () => {
-      clearTimeout(firstShowing);
-      remove();
-    };
   }, [navigation, firstPage]);
 
   const searchQuery = useMemo(
@@ -74,7 +65,7 @@ export function CollectionsScreen(props: CollectionsScreenProps) {
 
   if (!collection) return <CollectionsView title="" />;
 
-  const stateCount = pages.isLoading ? 'Fetching...' : `${pages.totalCount} '${collection.title}' found`;
+  const stateCount = pages.loading ? 'Fetching...' : `${pages.totalCount} '${collection.title}' found`;
 
   return (
     <CollectionsView
@@ -86,12 +77,12 @@ export function CollectionsScreen(props: CollectionsScreenProps) {
       stateCount={stateCount}
       list={{
         listings: pages.listings,
-        loading: pages.isLoading,
-        refreshing: pages.refreshing,
-        onListingsRefresh: pages.onListingsRefresh,
+        loading: pages.loading,
+        refreshing: pages.refreshing || (pages.loading && pages.listings.length > 0),
+        onListingsRefresh: pages.refresh,
         hasMoreItems: pages.hasMoreItems,
-        getMoreListings: pages.getMoreListings,
-        loadingMore: pages.isLoadingMore,
+        getMoreListings: pages.loadMore,
+        loadingMore: pages.loadingMore,
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ddp, type MethodError } from '../../../ddp';
-import { searchListingsPage, usePagedListings, type PageFetcher } from '../../../listing/usePagedListings';
+import { searchListingsPage, type PageFetcher } from '../../../listing/pager';
+import { usePagedListings } from '../../../listing/usePagedListings';
 import type { SearchQuery } from '../../../listing/searchQuery';
 import type { Listing } from '../../../listing/types';
 import { nomineeFilters, outletsSearchQuery, type PlaceCollection, type PlaceMode } from './placeQueries';

@@ -31,20 +31,20 @@ export function SearchOptionsScreen(props: SearchOptionsScreenProps) {
     [query, option, value],
   );
   const results = useOptionListings(searchQuery);
-  const { loadFirstPage } = results;
+  const { load } = results;
 
   useEffect(() => {
     if (!navigation) {
-      loadFirstPage();
+      load();
       return undefined;
     }
     // the focus of a screen fetched on first showing may come before it mounts
     if ((navigation as FocusableNavigation).isFocused?.() && STARTING_KINDS.includes(lastActionKind()))
-      loadFirstPage();
+      load();
     return addFocusListener(navigation, 'willFocus', ({ action }) => {
-      if (STARTING_KINDS.includes(action.type)) loadFirstPage();
+      if (STARTING_KINDS.includes(action.type)) load();
     });
-  }, [navigation, loadFirstPage]);
+  }, [navigation, load]);
 
   const openSearch = useCallback(() => NavigationService.navigate(screens.SearchScreen), []);
   const openFilters = useCallback(
@@ -56,7 +56,7 @@ export function SearchOptionsScreen(props: SearchOptionsScreenProps) {
     [route?.key],
   );
 
-  const countLine = results.isLoading ? 'Fetching...' : `${results.totalCount} Result '${value ?? ''}' found`;
+  const countLine = results.loading ? 'Fetching...' : `${results.totalCount} Result '${value ?? ''}' found`;
 
   return (
     <SearchOptionsView
@@ -66,11 +66,11 @@ export function SearchOptionsScreen(props: SearchOptionsScreenProps) {
       onFilter={openFilters}
       list={{
         listings: results.listings,
-        loading: results.isLoading,
-        loadingMore: results.isLoadingMore,
+        loading: results.loading,
+        loadingMore: results.loadingMore,
         hasMoreItems: results.hasMoreItems,
-        getMoreListings: results.getMoreListings,
-        refreshing: results.isRefreshing || (results.isLoading && results.listings.length > 0),
+        getMoreListings: results.loadMore,
+        refreshing: results.refreshing || (results.loading && results.listings.length > 0),
         onListingsRefresh: results.refresh,
       }}
     />

@@ -44,7 +44,7 @@ export function SearchScreen(props: SearchScreenProps) {
   useEffect(() => {
     if (isEqual(searchedQuery.current, query)) return;
     searchedQuery.current = query;
-    search(true);
+    search();
   }, [query, search]);
 
   const onSearch = useCallback(

@@ -1,12 +1,10 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Header } from '../../../components/Header';
 import { SearchBar } from '../../../components/SearchBar';
 import { Separator } from '../../../components/Separator';
 import { TabBar } from '../../../components/TabBar';
 import type { SearchQuery } from '../../../listing/searchQuery';
-import { dimensions } from '../../../theme/dimensions';
 import { SearchList, SearchMapTab, type SearchListProps } from './components';
 import { styles } from './styles';
 
@@ -28,8 +26,6 @@ export type SearchViewProps = {
 };
 
 type TabRoute = { key: 'list' | 'map'; title: string };
-
-const INITIAL_LAYOUT = { width: dimensions.width };
 
 /** The Search screen's layout: the bar, then the results as a list alone or in the list and map tabs. */
 export function SearchView({
@@ -53,17 +49,6 @@ export function SearchView({
     [listTitle],
   );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    route.key === 'list' ? (
-      <View style={styles.page}>
-        <SearchList {...list} />
-      </View>
-    ) : (
-      <View style={styles.mapPage}>
-        <SearchMapTab textSearch={textSearch} searchQuery={query} navigation={navigation} />
-      </View>
-    );
-
   return (
     <View style={styles.container} testID="search-screen">
       <Header title={title} />
@@ -76,15 +61,17 @@ export function SearchView({
         ) : (
           <>
             <Separator />
-            <TabView
-              style={styles.tabs}
-              navigationState={{ index: tabIndex, routes }}
-              onIndexChange={onTabChange}
-              renderScene={renderScene}
-              renderTabBar={() => <TabBar routes={routes} index={tabIndex} onTabChange={onTabChange} />}
-              swipeEnabled={false}
-              initialLayout={INITIAL_LAYOUT}
-            />
+            <View style={styles.tabs}>
+              <TabBar routes={routes} index={tabIndex} onTabChange={onTabChange} />
+              {/* both pages stay mounted while the other shows (and while the screen is covered), so the
+                  map keeps its region and its searches through a change of the list's heading */}
+              <View style={[styles.page, tabIndex !== 0 && styles.hidden]} aria-hidden={tabIndex !== 0}>
+                <SearchList {...list} />
+              </View>
+              <View style={[styles.mapPage, tabIndex !== 1 && styles.hidden]} aria-hidden={tabIndex !== 1}>
+                <SearchMapTab textSearch={textSearch} searchQuery={query} navigation={navigation} />
+              </View>
+            </View>
           </>
         )}
       </View>

@@ -15,4 +15,5 @@ export const styles = StyleSheet.create({
   tabs: { height: ONLY_LIST_HEIGHT },
   page: { height: ONLY_LIST_HEIGHT - TAB_BAR_HEIGHT, paddingTop: 10 },
   mapPage: { height: ONLY_LIST_HEIGHT - TAB_BAR_HEIGHT },
+  hidden: { display: 'none' },
 });

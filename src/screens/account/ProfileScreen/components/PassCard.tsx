@@ -7,7 +7,7 @@ import { TouchableButton } from '../../../../components/TouchableButton';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { screens } from '../../../../navigation/screens';
 import { colors } from '../../../../theme/colors';
-import { toValidDate } from '../../../../utils/date';
+import { toValidDate } from '../../../../utils/validDate';
 import { format } from 'date-fns/format';
 import { PASS_FRONT_PICTURE } from './MembershipInfo';
 

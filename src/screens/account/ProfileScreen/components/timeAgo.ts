@@ -2,7 +2,8 @@ import { differenceInHours } from 'date-fns/differenceInHours';
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { isToday } from 'date-fns/isToday';
 import { isYesterday } from 'date-fns/isYesterday';
-import { commonFormatDate, toValidDate } from '../../../../utils/date';
+import { commonFormatDate } from '../../../../utils/date';
+import { toValidDate } from '../../../../utils/validDate';
 
 /** How long ago an activity happened, on the device's clock and calendar; nothing for an unusable date. */
 export function timeAgo(value: unknown, now = new Date()): string {

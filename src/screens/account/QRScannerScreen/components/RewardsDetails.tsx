@@ -5,13 +5,8 @@ import { Image, type ImageSource } from '../../../../components/Image';
 import { Text } from '../../../../components/Text';
 import { TouchableButton } from '../../../../components/TouchableButton';
 import { ListingRewards } from '../../../../listing/ListingRewards';
-import {
-  getDescription,
-  getVerificationIconSource,
-  getVerificationLabelType,
-  isExpired,
-  isListingVerified,
-} from '../../../../listing/verification';
+import { getVerificationLabelType, isExpired, isListingVerified } from '../../../../listing/verification';
+import { getDescription, getVerificationIconSource } from '../../../../listing/verificationTimeline';
 import { colors } from '../../../../theme/colors';
 import { sizes } from '../../../../theme/sizes';
 import type { MemberCard, ScanResult } from './types';

@@ -204,6 +204,8 @@ describe('one notification', () => {
     ['javascript:alert(1)', false],
     ['  JavaScript:alert(1)', false],
     ['intent://scan/#Intent;end', false],
+    ["javascript:alert('https://x')", false],
+    ['intent://https://pelitrin.app/#Intent;scheme=https;end', false],
     ['file:///etc/passwd', false],
     ['data:text/html,<script>', false],
     ['tavlo://reset-password', false],

@@ -234,6 +234,29 @@ describe('a new review', () => {
     );
     expect(shownPhotos()).toHaveLength(3);
   });
+
+  test('two picks that overlap never make more than four photos', async () => {
+    await signIn('ben');
+    renderReview({ _id: 'listing-9' });
+    await screen.findByText(/^\d+ Reviews$/);
+    let finishFirst: (picked: PickedImage[]) => void = () => undefined;
+    const picker = jest
+      .spyOn(ImagePickerService, 'openPicker')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishFirst = resolve)));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add photos' })[0]);
+    sheet!.answer(1);
+    await waitFor(() => expect(picker).toHaveBeenCalledTimes(1));
+    // the first picker is still open: both were offered all four places
+    await addFromLibrary([photo(1), photo(2), photo(3)]);
+    await waitFor(() => expect(shownPhotos()).toHaveLength(3));
+    expect(picker.mock.calls.map(([settings]) => settings?.maxFiles)).toEqual([4, 4]);
+    await act(async () => finishFirst([photo(4), photo(5), photo(6)]));
+    expect(shownPhotos()).toEqual([1, 2, 3, 4].map((n) => photo(n).path));
+    // nothing was kept beyond the four: a removal frees a place
+    fireEvent.press(screen.getByRole('button', { name: 'Remove photo 1' }));
+    expect(shownPhotos()).toEqual([2, 3, 4].map((n) => photo(n).path));
+    expect(screen.getAllByRole('button', { name: 'Add photos' }).length).toBeGreaterThan(0);
+  });
 });
 
 describe('editing a review', () => {

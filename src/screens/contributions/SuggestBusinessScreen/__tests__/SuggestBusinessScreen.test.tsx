@@ -555,4 +555,24 @@ describe('what the server or the device refuses', () => {
     expect(error).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull();
   });
+
+  test('two gallery picks that overlap never make more than four pictures', async () => {
+    let finishFirst: (picked: PickedImage[]) => void = () => undefined;
+    const library = jest
+      .spyOn(ImagePickerService, 'openPicker')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishFirst = resolve)))
+      .mockResolvedValueOnce([picture(1), picture(2), picture(3)]);
+    renderForm();
+    await pickFromLibrary('Add gallery pictures');
+    await waitFor(() => expect(library).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    // the first picker is still open
+    await pickFromLibrary('Add gallery pictures');
+    const removeButtons = () => screen.queryAllByRole('button', { name: 'Remove picture' });
+    await waitFor(() => expect(removeButtons()).toHaveLength(3), { timeout: 3000 });
+    // both were offered all four places
+    expect(library.mock.calls.map(([settings]) => settings?.maxFiles)).toEqual([4, 4]);
+    await act(async () => finishFirst([picture(4), picture(5), picture(6)]));
+    expect(removeButtons()).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: 'Add gallery pictures' })).toBeNull();
+  });
 });

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../../components/MaterialCommunityIcons';
 import { randomUUID } from 'expo-crypto';
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { StyleSheet, View } from 'react-native';
 import { useFormBag } from '../../../../components/Form';
 import { Text } from '../../../../components/Text';

@@ -1,5 +1,5 @@
 import React from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../../components/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { useFormBag } from '../../../../components/Form';
 import { lookup } from '../../../../components/Form/validate';

@@ -56,9 +56,6 @@ async function scrollToEnd() {
 
 describe('the first search of a collection', () => {
   test('from Home: the collection\'s filters, the empty text, "Fetching..." and then the count', async () => {
-    renderCollection({ _id: 'iftarDelivery' });
-    expect(screen.getByText('Fetching...')).toBeTruthy();
-    expect(screen.getAllByText('Iftar Delivery').length).toBeGreaterThan(0);
     const query = {
       sortKey: 'default',
       menu: ['Iftar Delivery'],
@@ -67,6 +64,9 @@ describe('the first search of a collection', () => {
     };
     const total = await totalOf(query);
     expect(total).toBeGreaterThan(0);
+    renderCollection({ _id: 'iftarDelivery' });
+    expect(screen.getByText('Fetching...')).toBeTruthy();
+    expect(screen.getAllByText('Iftar Delivery').length).toBeGreaterThan(0);
     await countLine(`${total} 'Iftar Delivery' found`);
     expect(searches[0]).toEqual([query, 10]);
     expect(cardCount()).toBe(Math.min(total, 10));
@@ -101,11 +101,11 @@ describe('the first search of a collection', () => {
 
 describe('text search and pages', () => {
   test('a typed text goes with the collection filters, and later pages use it', async () => {
+    const total = await totalOf({ priceRange: { from: 0, to: 10 }, textSearch: 'nasi' });
     renderCollection({ _id: 'lessThen10' });
     await countLine(/ found$/);
     fireEvent.changeText(screen.getByLabelText('Search text'), 'nasi');
     fireEvent(screen.getByLabelText('Search text'), 'submitEditing');
-    const total = await totalOf({ priceRange: { from: 0, to: 10 }, textSearch: 'nasi' });
     await countLine(`${total} 'Less than $10 price range' found`);
     expect(searches[1]).toEqual([
       { sortKey: 'default', priceRange: { from: 0, to: 10 }, textSearch: 'nasi' },
@@ -114,12 +114,12 @@ describe('text search and pages', () => {
   });
 
   test('a text submitted while the first page runs is searched when that page answers', async () => {
+    const total = await totalOf({ priceRange: { from: 0, to: 10 }, textSearch: 'warung' });
     t.server.setLatency(150);
     renderCollection({ _id: 'lessThen10' });
     await waitFor(() => expect(searches).toHaveLength(1), { timeout: 8000 });
     fireEvent.changeText(screen.getByLabelText('Search text'), 'warung');
     fireEvent(screen.getByLabelText('Search text'), 'submitEditing');
-    const total = await totalOf({ priceRange: { from: 0, to: 10 }, textSearch: 'warung' });
     await countLine(`${total} 'Less than $10 price range' found`);
     expect(searches.map(([q]) => (q as { textSearch: string }).textSearch)).toEqual(['', 'warung']);
   });

@@ -47,9 +47,13 @@ const renderPage = (params: { _id?: string; initialTabIndex?: number }) => rende
 const pageTitle = () => screen.getAllByRole('header')[0];
 const loaded = () => screen.findByTestId('listing-page', {}, { timeout: 5000 });
 
+// inside act: a mounted page follows the signed-in user record
 async function signIn(email: string, password: string) {
-  await new Promise<void>((resolve, reject) =>
-    ddp.loginWithPassword(email, password, (err) => (err ? reject(err) : resolve())),
+  await act(
+    () =>
+      new Promise<void>((resolve, reject) =>
+        ddp.loginWithPassword(email, password, (err) => (err ? reject(err) : resolve())),
+      ),
   );
   NavigationService.setAuthorizedStatus(true);
 }

@@ -35,10 +35,9 @@ function renderPlaces(params: object) {
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
 
-/** Scrolls a list or the brand page to its end, as a finger would. */
-async function scrollToEnd(testID: string) {
+/** Scrolls a list or the brand page to its end, as a finger would; a list only pages again once it has grown. */
+async function scrollToEnd(testID: string, height = 3000) {
   const view = screen.getByTestId(testID);
-  const height = 3000;
   const scroll = () =>
     fireEvent.scroll(view, {
       nativeEvent: {
@@ -250,6 +249,46 @@ describe('an award page', () => {
       _id: expect.stringMatching(/^brand-/),
       isBrand: true,
     });
+  });
+
+  test('a later page that comes without a total keeps the total, and paging goes on', async () => {
+    const awards = t.server.store.collection('awards');
+    const { nominees } = awards.findOne('award-nasi-lemak')!;
+    const ids = t.server.store
+      .collection('listings')
+      .find({}, { sort: { _id: 1 } })
+      .fetch()
+      .slice(0, 45)
+      .map((listing) => listing._id);
+    awards.update('award-nasi-lemak', {
+      $set: { nominees: ids.map((itemId) => ({ itemId, avgRate: 4, ratesCount: 10 })) },
+    });
+    const { ddp } = require('../../../../ddp');
+    const call = ddp.call.bind(ddp);
+    jest.spyOn(ddp, 'call').mockImplementation((...args: unknown[]) => {
+      const callback = args.pop() as (error: unknown, page?: { items: unknown[] }) => void;
+      const later = args[0] === 'awards:items:all' && (args[1] as { skip?: number }).skip !== undefined;
+      call(...args, (error: unknown, page?: { items: unknown[] }) =>
+        callback(error, later && page ? { items: page.items } : page),
+      );
+    });
+    try {
+      renderPlaces({ _id: 'award-nasi-lemak', isAward: true, awardType: 'listings' });
+      await find('Showing 45 Nominees for Best Nasi Lemak');
+      const rows = () => screen.getByTestId('places-list').props.data;
+      await scrollToEnd('places-list');
+      await waitFor(() => expect(rows()).toHaveLength(40));
+      expect(screen.getByText('Showing 45 Nominees for Best Nasi Lemak')).toBeOnTheScreen();
+      await scrollToEnd('places-list', 6000);
+      await waitFor(() => expect(rows()).toHaveLength(45));
+      expect(callsOf('awards:items:all').map(([args]) => (args as { skip?: number }).skip)).toEqual([
+        undefined,
+        20,
+        40,
+      ]);
+    } finally {
+      awards.update('award-nasi-lemak', { $set: { nominees } });
+    }
   });
 
   test('a title without nominees', async () => {

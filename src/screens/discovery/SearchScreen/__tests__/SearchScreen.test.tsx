@@ -46,11 +46,13 @@ function submit(text: string) {
 
 const VIEWPORT = 600;
 
-/** Scrolls the result list to its end, as a finger would. */
-async function scrollToEnd() {
+/** Lays the result list out in a 600-point window; the scroll it hands back lands on the list's end. */
+function layOutList() {
   const list = screen.getByTestId('search-list');
   const height = list.props.data.length * 112 + 100;
-  const scroll = () =>
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
+  fireEvent(list, 'contentSizeChange', 390, height);
+  return () =>
     fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y: height - VIEWPORT },
@@ -58,8 +60,11 @@ async function scrollToEnd() {
         layoutMeasurement: { width: 390, height: VIEWPORT },
       },
     });
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
-  fireEvent(list, 'contentSizeChange', 390, height);
+}
+
+/** Scrolls the result list to its end, as a finger would. */
+async function scrollToEnd() {
+  const scroll = layOutList();
   const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
   scroll();
   await settle();
@@ -176,6 +181,19 @@ describe('paging', () => {
       [query, 10],
       [query, 10, 10],
       [query, 10, 20],
+    ]);
+  });
+
+  test('one jump to the end of a long list asks for the next page and draws it', async () => {
+    renderSearch();
+    await countLine(`Showing ${SAMPLE_LISTINGS.length} results in Singapore`);
+    // a 4000-point fling lands on the end at once
+    layOutList()();
+    await waitFor(() => expect(cardCount()).toBe(20));
+    expect(screen.getByText(SAMPLE_LISTINGS[19].title!)).toBeOnTheScreen();
+    expect(searches).toEqual([
+      [{ sortKey: 'default' }, 10],
+      [{ sortKey: 'default' }, 10, 10],
     ]);
   });
 

@@ -24,7 +24,10 @@ export const DEFAULT_REGION: MapRegion = {
 
 const POINT_LATITUDE_DELTA = 0.0013;
 
-function usablePoint(point: unknown): SearchPoint | undefined {
+export const MOVE_MS = 500;
+
+/** The query's point when it names one (neither 0 nor missing in either coordinate). */
+export function usablePoint(point: unknown): SearchPoint | undefined {
   if (!point || typeof point !== 'object') return undefined;
   const { lat, lng } = point as { lat?: unknown; lng?: unknown };
   return typeof lat === 'number' &&
@@ -39,7 +42,10 @@ function usablePoint(point: unknown): SearchPoint | undefined {
 /** Centred on the query's point when it has one, else on the city centre. */
 export function firstRegion(query: SearchQuery): MapRegion {
   const point = usablePoint(query.currentPoint);
-  if (!point) return DEFAULT_REGION;
+  return point ? pointRegion(point) : DEFAULT_REGION;
+}
+
+export function pointRegion(point: SearchPoint): MapRegion {
   return {
     latitude: point.lat,
     longitude: point.lng,

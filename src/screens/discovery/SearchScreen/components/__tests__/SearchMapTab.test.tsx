@@ -111,6 +111,37 @@ describe('searches in the test’s hand', () => {
     expect(calls).toHaveLength(3);
   });
 
+  test('a query with a new point moves the map there and searches around it; other queries do not move it', () => {
+    const view = render(<SearchMapTab searchQuery={{}} textSearch="" />);
+    const movedTo = () => screen.getByTestId('map-view').props.movedTo as MapRegion | undefined;
+    calls[0].reply([]);
+    moveMap(region(1.31, 103.81));
+    calls[1].reply([]);
+
+    const point = { lat: 1.35, lng: 103.9 };
+    view.rerender(<SearchMapTab searchQuery={{ sorting: ['nearest'], currentPoint: point }} textSearch="" />);
+    expect(movedTo()).toMatchObject({ latitude: 1.35, longitude: 103.9, latitudeDelta: 0.0013 });
+    expect(calls.slice(2).map((c) => c.args)).toEqual([
+      [{ sortKey: 'default', sorting: ['nearest'], currentPoint: point }, 40],
+    ]);
+    calls[2].reply([]);
+
+    // the same point again, or no point, leaves the map where the user takes it
+    act(() => jest.advanceTimersByTime(600));
+    moveMap(region(1.3, 103.8));
+    calls[3].reply([]);
+    const moved = movedTo();
+    view.rerender(
+      <SearchMapTab
+        searchQuery={{ sorting: ['nearest'], currentPoint: { ...point }, categories: ['places'] }}
+        textSearch=""
+      />,
+    );
+    view.rerender(<SearchMapTab searchQuery={{ currentPoint: {} }} textSearch="" />);
+    expect(movedTo()).toBe(moved);
+    expect(centres().slice(4)).toEqual([{ lat: 1.3, lng: 103.8 }]);
+  });
+
   test('region changes: the first at once, then the latest of each 600 ms', () => {
     render(<SearchMapTab searchQuery={{}} textSearch="" />);
     calls[0].reply([]);

@@ -1,5 +1,7 @@
-// The screens built on the gesture, animation and pager libraries, fetched as one chunk: a library that two
-// on-demand chunks share is hoisted into the start bundle by the web build, so these share a single chunk.
+// The screens built on the larger libraries (gesture, animation and pager; forms and their validation),
+// fetched as one chunk: a module that two on-demand chunks share is hoisted into the start bundle by the
+// web build, so these share a single chunk.
+export { ChangePasswordScreen } from './account/ChangePasswordScreen';
 export { ProfileScreen } from './account/ProfileScreen';
 export { QRScannerScreen } from './account/QRScannerScreen';
 export { ActivitiesScreen } from './contributions/ActivitiesScreen';
