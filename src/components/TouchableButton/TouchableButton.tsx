@@ -23,6 +23,8 @@ export type TouchableButtonProps = Omit<PressableProps, 'style' | 'children'> & 
   block?: boolean;
   full?: boolean;
   bordered?: boolean;
+  /** A toggle's state. */
+  'aria-pressed'?: boolean;
 };
 
 const isAndroid = Platform.OS === 'android';
@@ -56,6 +58,7 @@ export const TouchableButton = React.forwardRef<View, TouchableButtonProps>(func
   ref,
 ) {
   const target = useMinTouchTarget(hitSlop, onLayout);
+  const pressedState = rest['aria-pressed'];
   const ripple =
     isAndroid && !useOpacity ? { color: RIPPLE_COLOR, borderless, foreground: useForeground } : undefined;
   const fades = useOpacity || !isAndroid;
@@ -66,6 +69,10 @@ export const TouchableButton = React.forwardRef<View, TouchableButtonProps>(func
       accessibilityRole={accessibilityRole}
       // states go in the aria-* props, which both the phones and the web build read
       aria-disabled={Boolean(disabled)}
+      // phones know no pressed state: there a toggle states whether it is on as checked
+      {...(Platform.OS !== 'web' && typeof pressedState === 'boolean'
+        ? { accessibilityState: { checked: pressedState } }
+        : null)}
       disabled={disabled}
       android_ripple={ripple}
       hitSlop={target.hitSlop}

@@ -21,7 +21,10 @@ test.each([true, false])('Bookmark is a toggle (pressed: %s); Write a Review is 
       hasInBookmarks={saved}
     />,
   );
-  expect(screen.getByRole('button', { name: 'Bookmark' })).toHaveProp('aria-pressed', saved);
+  const bookmark = screen.getByRole('button', { name: 'Bookmark' });
+  expect(bookmark).toHaveProp('aria-pressed', saved);
+  // the phones' screen readers read the same state as checked
+  expect(bookmark.props.accessibilityState).toMatchObject({ checked: saved });
   for (const name of ['Write a Review', 'Report Listing']) {
     const button = screen.getByRole('button', { name });
     expect(button.props['aria-pressed']).toBeUndefined();
