@@ -120,7 +120,9 @@ async function listingOpenFromIdleHome(browser, url, runs) {
     await page.goto(url);
     const tile = page
       .getByTestId('screen-HomeScreen')
-      .getByRole('button', { name: first.title, exact: true });
+      // on the web a tile is named by all the text it shows
+      .getByRole('button')
+      .filter({ hasText: first.title });
     await tile.first().waitFor({ timeout: 30000 });
     await scriptsSettled(page);
     times.push((await tapToDetails(page, tile.first())).tap);
