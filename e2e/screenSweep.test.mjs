@@ -324,6 +324,31 @@ const SHARED = [
 const GUEST_ONLY = [
   ['Sign In', goTo('/login', 'screen-SignInScreen')],
   ['Sign Up', goTo('/sign-up', 'screen-SignUpScreen')],
+  [
+    'Sign Up: refused',
+    async (page) => {
+      await page.getByTestId('screen-SignUpScreen').getByRole('button', { name: 'Sign Up' }).click();
+      await text('Password must consist of 8 or more characters')(page);
+    },
+  ],
+  [
+    'Sign Up: filled',
+    async (page) => {
+      await goTo('/sign-up', 'screen-SignUpScreen')(page);
+      const form = page.getByTestId('screen-SignUpScreen');
+      // an address no sample account holds, so the account is made
+      await form.getByPlaceholder('Email', { exact: true }).fill('nadia.sweep@example.com');
+      await form.getByPlaceholder('Password', { exact: true }).fill('sweep the screens 1');
+      await form.getByPlaceholder('Confirm Password', { exact: true }).fill('sweep the screens 1');
+    },
+  ],
+  [
+    'Verify Email Info',
+    async (page) => {
+      await page.getByTestId('screen-SignUpScreen').getByRole('button', { name: 'Sign Up' }).click();
+      await page.getByTestId('screen-VerifyEmailScreen').getByText('Verify your e-mail!').waitFor();
+    },
+  ],
   ['Forgot password', goTo('/forgot-password', 'screen-ForgotPasswordScreen')],
   ['Reset password', goTo('/reset-password?token=expired-demo-reset-token', 'screen-ResetPasswordScreen')],
   ['Account (guest)', fromDrawer('Account', text('Login'))],
@@ -407,6 +432,19 @@ const MEMBER_ONLY = [
       await page.getByRole('button', { name: 'Add Operating Hour' }).click();
       await page.getByRole('button', { name: 'Day, required' }).click();
       await page.getByText('Choose Days').waitFor();
+    },
+  ],
+  // with a valid pass, the sample listing's code typed in: the verdict card with the listing's reward
+  [
+    'Scan result',
+    async (page) => {
+      await openDrawerEntry(page, 'Scan to verify');
+      await page.getByRole('textbox', { name: 'Listing Code' }).fill('100000');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await text('Our Tavloship is valid!')(page);
+      await text('10% OFF')(page);
+      // the card slides up
+      await page.waitForTimeout(600);
     },
   ],
   [

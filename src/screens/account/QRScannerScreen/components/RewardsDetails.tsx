@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Avatar } from '../../../../components/Avatar';
 import { Image, type ImageSource } from '../../../../components/Image';
 import { Text } from '../../../../components/Text';
@@ -41,6 +41,23 @@ export function verificationRow(listing: {
   };
 }
 
+// One text with a line break, so that what the button shows reads as its name, "REWARDS GRANTED"
+function GrantButton({ word, style, onPress }: { word: string; style: ViewStyle; onPress(): void }) {
+  return (
+    <TouchableButton
+      onPress={onPress}
+      style={[styles.grant, style]}
+      accessibilityRole="button"
+      accessibilityLabel={`REWARDS ${word}`}
+    >
+      <Text style={styles.buttonText}>
+        REWARDS{'\n'}
+        <Text bold>{word}</Text>
+      </Text>
+    </TouchableButton>
+  );
+}
+
 /** What the merchant checks: the listing, its verification, its reward, and the grant buttons. */
 export function RewardsDetails({ card, listing, close, showLanding }: RewardsDetailsProps) {
   if (!isFound(listing)) {
@@ -78,28 +95,8 @@ export function RewardsDetails({ card, listing, close, showLanding }: RewardsDet
         </TouchableButton>
       ) : (
         <View style={styles.grantRow}>
-          <TouchableButton
-            onPress={() => close(true)}
-            style={[styles.grant, styles.granted]}
-            accessibilityRole="button"
-            accessibilityLabel="REWARDS GRANTED"
-          >
-            <Text style={styles.buttonText}>REWARDS</Text>
-            <Text bold style={styles.buttonText}>
-              GRANTED
-            </Text>
-          </TouchableButton>
-          <TouchableButton
-            onPress={() => close(false)}
-            style={[styles.grant, styles.denied]}
-            accessibilityRole="button"
-            accessibilityLabel="REWARDS DENIED"
-          >
-            <Text style={styles.buttonText}>REWARDS</Text>
-            <Text bold style={styles.buttonText}>
-              DENIED
-            </Text>
-          </TouchableButton>
+          <GrantButton word="GRANTED" style={styles.granted} onPress={() => close(true)} />
+          <GrantButton word="DENIED" style={styles.denied} onPress={() => close(false)} />
         </View>
       )}
     </View>
@@ -133,5 +130,5 @@ const styles = StyleSheet.create({
   grant: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   granted: { backgroundColor: '#577f6a' },
   denied: { backgroundColor: '#cf4e2e' },
-  buttonText: { color: colors.white, fontSize: 13 },
+  buttonText: { color: colors.white, fontSize: 13, textAlign: 'center' },
 });
