@@ -20,10 +20,13 @@ export interface ActivityDoc {
   date: Date;
 }
 
-/** 23:50 of yesterday on the Singapore calendar. */
+/**
+ * Late yesterday on the Singapore calendar: 23:50, or three hours ago when that is earlier, so that just after
+ * midnight it still comes after the entry of two hours ago.
+ */
 function yesterdayLate(now: number): Date {
   const sgMidnight = Math.floor((now + 8 * HOUR) / DAY) * DAY - 8 * HOUR;
-  return new Date(sgMidnight - 10 * MINUTE);
+  return new Date(Math.min(sgMidnight - 10 * MINUTE, now - 3 * HOUR));
 }
 
 export function sampleActivities(now = Date.now()): ActivityDoc[] {

@@ -7,6 +7,7 @@ import {
   VERIFICATION_TYPES,
 } from '../../../src/listing/verification';
 import { SAMPLE_LISTINGS } from '../listings';
+import { sampleActivities } from '../activities';
 import { SAMPLE_REVIEWS } from '../reviews';
 
 // The demo directory must let every listing screen be seen in every state.
@@ -95,3 +96,18 @@ test('sample reviews belong to sample listings and give averages', () => {
   expect(perListing.length).toBeGreaterThan(10);
   expect(SAMPLE_LISTINGS.some((l) => !SAMPLE_REVIEWS.some((r) => r.listingId === l._id))).toBe(true);
 });
+
+// The profile's recent activity lists them newest first, whatever the hour the server starts.
+test.each(['2027-01-01T12:00:00+08:00', '2027-01-01T00:30:00+08:00', '2027-01-01T01:45:00+08:00'])(
+  'sample activities keep their order when the server starts at %s',
+  (start) => {
+    const now = new Date(start).getTime();
+    const aisha = sampleActivities(now).filter((a) => a.userId === 'demoUserAisha01');
+    const byAge = [...aisha].sort((a, b) => b.date.getTime() - a.date.getTime());
+    expect(byAge.map((a) => a._id)).toEqual(aisha.map((a) => a._id));
+    const late = aisha.find((a) => a._id === 'activity-aisha-4')!.date.getTime();
+    const sgMidnight = new Date(start.slice(0, 10) + 'T00:00:00+08:00').getTime();
+    expect(late).toBeLessThan(sgMidnight);
+    expect(late).toBeGreaterThanOrEqual(sgMidnight - 24 * 3600 * 1000);
+  },
+);
