@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { exportWeb, launchBrowser, median, startDemoServer } from './lib.mjs';
-import { homeListingBench } from './homeListingBench.mjs';
+import { listingBench, pageLoadToHome } from './homeListingBench.mjs';
 import { searchBench } from './searchBench.mjs';
 import {
   bundleSize,
@@ -15,6 +15,9 @@ import {
 } from './startBundle.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Page loads are short and swayed by what else the machine is doing: more of them, taken in turn with the
+// calibration app's, so that both sides of a ratio see the same moments.
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 15);
 
 // A fresh page load: milliseconds from navigation start to the first contentful paint and until `predicate`
 // holds in the page.
@@ -141,40 +144,44 @@ try {
     results.push(['start bundle, ten largest packages (raw)', list(largestPackages(sources))]);
     results.push(['start bundle, ten largest modules of our own (raw)', list(largestAppModules(sources))]);
 
-    const loads = [];
-    for (let i = 0; i < RUNS; i++) loads.push(await pageLoad(browser, server.url, gateGone));
-    const routed = median(loads.map((l) => l.done));
-    results.push(['page load → first rendered screen', `${median(loads.map((l) => l.paint)).toFixed(0)} ms`]);
-    results.push(['page load → first routed screen (gate gone)', `${routed.toFixed(0)} ms`]);
-
-    results.push(...(await searchBench(browser, server.url, RUNS)));
-    const listingChunk = chunkHolding(webDir, 'src/screens/discovery/ListingScreen/ListingScreen.tsx');
-    const homeAndListing = await homeListingBench(browser, server.url, RUNS, listingChunk);
-    results.push(...homeAndListing.lines);
-
-    // the same browser run loads the one-text app of the same toolchain, the yardstick across machines
     const calibrationServer = await startDemoServer({ webDir: calibrationDir });
     try {
-      const times = [];
-      for (let i = 0; i < RUNS; i++) {
-        const load = await pageLoad(browser, calibrationServer.url, () =>
-          document.body?.innerText.includes('Calibration'),
+      const loads = [];
+      const calibrations = [];
+      const homes = [];
+      for (let i = 0; i < START_RUNS; i++) {
+        calibrations.push(
+          (
+            await pageLoad(browser, calibrationServer.url, () =>
+              document.body?.innerText.includes('Calibration'),
+            )
+          ).done,
         );
-        times.push(load.done);
+        loads.push(await pageLoad(browser, server.url, gateGone));
+        homes.push(await pageLoadToHome(browser, server.url));
       }
-      const calibration = median(times);
+      const routed = median(loads.map((l) => l.done));
+      const home = median(homes);
+      const calibration = median(calibrations);
+      results.push([
+        `page load → first rendered screen (median of ${START_RUNS})`,
+        `${median(loads.map((l) => l.paint)).toFixed(0)} ms`,
+      ]);
+      results.push(['page load → first routed screen (gate gone)', `${routed.toFixed(0)} ms`]);
+      results.push(['page load → Home drawn (search bar visible, signed in)', `${home.toFixed(0)} ms`]);
       results.push(['calibration: one-text app of the same toolchain', `${calibration.toFixed(0)} ms`]);
       results.push([
         'first routed screen ÷ calibration',
         `${(routed / calibration).toFixed(1)}× (budget 3.5×)`,
       ]);
-      results.push([
-        'Home drawn ÷ calibration',
-        `${(homeAndListing.home / calibration).toFixed(1)}× (budget 4.5×)`,
-      ]);
+      results.push(['Home drawn ÷ calibration', `${(home / calibration).toFixed(1)}× (budget 4.5×)`]);
     } finally {
       await calibrationServer.stop();
     }
+
+    results.push(...(await searchBench(browser, server.url, RUNS)));
+    const listingChunk = chunkHolding(webDir, 'src/screens/discovery/ListingScreen/ListingScreen.tsx');
+    results.push(...(await listingBench(browser, server.url, RUNS, listingChunk)));
   } finally {
     await server.stop();
   }

@@ -22,18 +22,15 @@ async function signedInContext(browser, url) {
   return context;
 }
 
-/** Milliseconds from navigation start to Home drawn with its search bar, on fresh page loads. */
-async function pageLoadToHome(browser, url, runs) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await signedInContext(browser, url);
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(homeDrawn, undefined, { polling: 'raf', timeout: 30000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return median(times);
+/** One fresh page load of a signed-in user: milliseconds from navigation start to Home drawn with its search bar. */
+export async function pageLoadToHome(browser, url) {
+  const context = await signedInContext(browser, url);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(homeDrawn, undefined, { polling: 'raf', timeout: 30000 });
+  const done = await page.evaluate(() => performance.now());
+  await context.close();
+  return done;
 }
 
 // The listing page is drawn with its details: the details tab's buttons show.
@@ -132,26 +129,21 @@ async function listingOpenFromIdleHome(browser, url, runs) {
 }
 
 /** `listingChunk`: the file name of the listing page's on-demand chunk. */
-export async function homeListingBench(browser, url, runs, listingChunk) {
-  const home = await pageLoadToHome(browser, url, runs);
+export async function listingBench(browser, url, runs, listingChunk) {
   const listing = await listingOpenToDetails(browser, url, runs, listingChunk);
   const fromHome = await listingOpenFromIdleHome(browser, url, runs);
-  return {
-    home,
-    lines: [
-      ['page load → Home drawn (search bar visible, signed in)', `${home.toFixed(0)} ms`],
-      [
-        'listing open → details shown (first open, page code fetched on the tap)',
-        `${listing.first.toFixed(0)} ms`,
-      ],
-      [
-        'listing open → details shown (first open from an idle Home, code fetched ahead)',
-        `${fromHome.toFixed(0)} ms`,
-      ],
-      [
-        'listing open → details shown (later opens)',
-        `${listing.later.toFixed(0)} ms (budget 200 ms; ${listing.laterDriver.toFixed(0)} ms from the driver's click call)`,
-      ],
+  return [
+    [
+      'listing open → details shown (first open, page code fetched on the tap)',
+      `${listing.first.toFixed(0)} ms`,
     ],
-  };
+    [
+      'listing open → details shown (first open from an idle Home, code fetched ahead)',
+      `${fromHome.toFixed(0)} ms`,
+    ],
+    [
+      'listing open → details shown (later opens)',
+      `${listing.later.toFixed(0)} ms (budget 200 ms; ${listing.laterDriver.toFixed(0)} ms from the driver's click call)`,
+    ],
+  ];
 }

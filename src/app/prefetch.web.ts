@@ -1,4 +1,4 @@
-import { prefetchMainRoad, prefetchSignIn } from '../screens';
+import { prefetchHome, prefetchMainRoad, prefetchSignIn } from '../screens';
 import { AsyncStorageService } from '../services';
 
 // Once the first screen is up, the main road's code is fetched while the browser has nothing else to do.
@@ -7,12 +7,13 @@ export function prefetchWhenIdle(): void {
   idle(() => prefetchMainRoad());
 }
 
-// A launch without a login that is not the first one opens Sign In: its code comes while the connection opens
-// (a first launch opens onboarding, which is in the start bundle, and fetches Sign In in idle time later).
+// The screen a launch routes to comes while the connection opens: Home with a stored login, Sign In for a
+// later launch without one (a first launch opens onboarding, which is in the start bundle).
 export function prefetchLaunchScreen(): void {
   Promise.all([AsyncStorageService.getStartupLoginToken(), AsyncStorageService.getHasLaunched()])
     .then(([token, hasLaunched]) => {
-      if (!token && hasLaunched) prefetchSignIn();
+      if (token) prefetchHome();
+      else if (hasLaunched) prefetchSignIn();
     })
     .catch(() => {});
 }

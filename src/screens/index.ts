@@ -1,5 +1,6 @@
-// The screen components the navigators register. Onboarding and Home, the screens a launch routes to
-// most, are in the start bundle; every other screen is fetched the first time it is shown: register a new
+// The screen components the navigators register. Onboarding, where a first launch goes, is in the start
+// bundle; Home's code is fetched while the connection opens when a login is stored (and in idle time
+// otherwise); every other screen is fetched the first time it is shown: register a new
 // screen with `lazyScreen`, as the lines below do (screens on the larger libraries through
 // `heavyScreens`, so those libraries stay in one chunk).
 import { lazyScreen } from './lazyScreen';
@@ -13,7 +14,7 @@ export const FeedbackScreen = lazyScreen(() =>
 export const ForgotPasswordScreen = lazyScreen(() =>
   import('./account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
 );
-export { HomeScreen } from './discovery/HomeScreen';
+export const HomeScreen = lazyScreen(() => import('./discovery/HomeScreen').then((m) => m.HomeScreen));
 export const LandingScreen = lazyScreen(() => import('./account/LandingScreen').then((m) => m.LandingScreen));
 export const ListingScreen = lazyScreen(() =>
   import('./discovery/ListingScreen').then((m) => m.ListingScreen),
@@ -80,8 +81,14 @@ export function prefetchSignIn(): void {
   SignInScreen.preload();
 }
 
+/** The screen a launch with a login ends on. */
+export function prefetchHome(): void {
+  HomeScreen.preload();
+}
+
 /** The roads out of the first screen: the search results and the listing page, signing in and up. */
 export function prefetchMainRoad(): void {
+  HomeScreen.preload();
   SearchScreen.preload();
   ListingScreen.preload();
   SignInScreen.preload();
