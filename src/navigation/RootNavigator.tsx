@@ -63,6 +63,38 @@ function InertUnderOpenDrawer({ children }: { children: React.ReactElement }) {
 const FILL = { flex: 1 } as const;
 
 const DrawerContentWithProps = withScreenProps(DrawerContent);
+
+interface IdleGlobals {
+  requestIdleCallback?: (run: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+/** Runs `run` once the app is idle; returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  const idle = globalThis as IdleGlobals;
+  if (idle.requestIdleCallback) {
+    const handle = idle.requestIdleCallback(run);
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+}
+
+// The drawer is closed at launch: its content is drawn once the first screen is up and the app is idle, or
+// at once when the drawer opens before that, and stays drawn from then on.
+function DrawerContentOnceIdle(props: React.ComponentProps<typeof DrawerContentWithProps>) {
+  const open = useDrawerStatus() === 'open';
+  const [drawn, setDrawn] = React.useState(false);
+  React.useEffect(() => {
+    if (drawn) return;
+    if (open) {
+      setDrawn(true);
+      return;
+    }
+    return whenIdle(() => setDrawn(true));
+  }, [drawn, open]);
+  return drawn || open ? <DrawerContentWithProps {...props} /> : null;
+}
 const BACK_SWIPE = { gestureEnabled: true } as const;
 
 const built = new Map<NavigatorSpec, React.ComponentType>();
@@ -101,7 +133,7 @@ function navigatorFor(spec: NavigatorSpec): React.ComponentType {
     Navigator = () => (
       <Drawer.Navigator
         initialRouteName={spec.initialRouteName}
-        drawerContent={(props) => <DrawerContentWithProps {...props} />}
+        drawerContent={(props) => <DrawerContentOnceIdle {...props} />}
         screenOptions={drawerOptions}
         screenLayout={({ route, children }) => (
           <ShownWhileChosen routeKey={route.key}>{children}</ShownWhileChosen>

@@ -141,7 +141,7 @@ test('a stored token the server turns down still opens Home, then the user count
   const { screen } = app.rntl;
   expect(await screen.findByTestId('screen-HomeScreen', {}, { timeout: 5000 })).toBeTruthy();
   await app.rntl.act(() => until(() => !app.NavigationService.isAuthorized, 3000, 'the guest flag'));
-  expect(screen.getByText('Guest', { includeHiddenElements: true })).toBeTruthy();
+  expect(await screen.findByText('Guest', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('a stored token the server turned down is no longer reported as the stored token', async () => {

@@ -161,8 +161,10 @@ test('a navigate by route key returns to that route from a nested stack above it
 test('the drawer unmounts the entry it leaves; choosing it again starts it afresh', async () => {
   const { service, go } = renderTree(member);
   // the closed drawer keeps its rows out of the accessibility tree; they are pressed all the same
-  const pressEntry = (name: string) =>
-    go(() => fireEvent.press(screen.getByText(name, { includeHiddenElements: true })));
+  const pressEntry = async (name: string) => {
+    const entry = await screen.findByText(name, { includeHiddenElements: true });
+    await go(() => fireEvent.press(entry));
+  };
   await go(() => service.navigate(screens.HomeScreen));
   await go(() => service.push(screens.SearchScreen, { textSearch: 'kopi' }));
   expect(screen.getByTestId('screen-SearchScreen')).toBeOnTheScreen();
@@ -207,13 +209,38 @@ test.each([
   },
 );
 
+test('the closed drawer draws its content once the app is idle, and at once when opened before that', async () => {
+  const inDrawer = { includeHiddenElements: true };
+  let idle: (() => void)[] = [];
+  Object.assign(globalThis, { requestIdleCallback: (run: () => void) => idle.push(run) });
+  try {
+    const { service, go } = renderTree(guest);
+    await go(() => service.navigate(screens.HomeScreen));
+    expect(screen.getByText('Hello guest')).toBeOnTheScreen();
+    expect(screen.queryByText('Guest', inDrawer)).toBeNull();
+    await go(() => idle.forEach((run) => run()));
+    expect(screen.getByText('Guest', inDrawer)).toBeTruthy();
+
+    screen.unmount();
+    idle = [];
+    const again = renderTree(guest);
+    await again.go(() => again.service.navigate(screens.HomeScreen));
+    expect(screen.queryByText('Guest', inDrawer)).toBeNull();
+    await again.go(() => again.service.openDrawer());
+    expect(screen.getByText('Guest', inDrawer)).toBeTruthy();
+    expect(idle.length).toBeGreaterThan(0);
+  } finally {
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+  }
+});
+
 test('screens and the drawer content receive the current screen-wide record', async () => {
   const { service, go, rerender } = renderTree(guest);
   await go(() => service.navigate(screens.HomeScreen));
   expect(screen.getByText('Hello guest')).toBeOnTheScreen();
   // the closed drawer keeps its content out of the accessibility tree
   const inDrawer = { includeHiddenElements: true };
-  expect(screen.getByText('Guest', inDrawer)).toBeTruthy();
+  expect(await screen.findByText('Guest', inDrawer)).toBeTruthy();
   expect(screen.queryByText('Notifications', inDrawer)).toBeNull();
 
   rerender(<RootNavigator ref={service.setTopLevelNavigator} screenProps={member} />);
