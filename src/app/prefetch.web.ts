@@ -1,10 +1,10 @@
 import { prefetchHome, prefetchMainRoad, prefetchSignIn } from '../screens';
 import { AsyncStorageService } from '../services';
+import { whenIdle } from '../utils/whenIdle';
 
 // Once the first screen is up, the main road's code is fetched while the browser has nothing else to do.
 export function prefetchWhenIdle(): void {
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => prefetchMainRoad());
+  whenIdle(prefetchMainRoad);
 }
 
 // The screen a launch routes to comes while the connection opens: Home with a stored login, Sign In for a

@@ -14,6 +14,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { colors, dimensions } from '../theme';
+import { whenIdle } from '../utils/whenIdle';
 import { DrawerContent } from './drawer';
 import { useInert } from './drawer/useInert';
 import { recordAction } from './focusEvents';
@@ -63,22 +64,6 @@ function InertUnderOpenDrawer({ children }: { children: React.ReactElement }) {
 const FILL = { flex: 1 } as const;
 
 const DrawerContentWithProps = withScreenProps(DrawerContent);
-
-interface IdleGlobals {
-  requestIdleCallback?: (run: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-}
-
-/** Runs `run` once the app is idle; returns the cancel. */
-function whenIdle(run: () => void): () => void {
-  const idle = globalThis as IdleGlobals;
-  if (idle.requestIdleCallback) {
-    const handle = idle.requestIdleCallback(run);
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
-}
 
 // The drawer is closed at launch: its content is drawn once the first screen is up and the app is idle, or
 // at once when the drawer opens before that, and stays drawn from then on.
