@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { openSearch, setUp, signIn } from './helpers.mjs';
+import { onSentMessage, openSearch, setUp, signIn } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -18,13 +18,10 @@ test('Search → Filter → choose a category and a rating → "Apply filter": t
   const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
   const page = await env.newPage();
   const searches = [];
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      // the list's searches; the map tab runs its own, in pages of 40
-      if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] !== 40)
-        searches.push(message.params);
-    });
+  onSentMessage(page, (message) => {
+    // the list's searches; the map tab runs its own, in pages of 40
+    if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] !== 40)
+      searches.push(message.params);
   });
   await signIn(page, token);
   await openSearch(page);

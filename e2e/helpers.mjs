@@ -17,6 +17,13 @@ export async function openPage(browser, url, { errors = [], watch, ...contextOpt
   return { page, errors };
 }
 
+/** Calls `handle` with every DDP message the page sends, on each socket it opens. */
+export function onSentMessage(page, handle) {
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => handle(JSON.parse(String(payload)))),
+  );
+}
+
 // One demo server (fresh sample data; `env` adds its settings, such as DEMO_LISTINGS) and one browser per
 // test file.
 export async function setUp({ env = {} } = {}) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { openChickenListing, setUp } from './helpers.mjs';
+import { onSentMessage, openChickenListing, setUp } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -12,11 +12,8 @@ after(() => env?.tearDown());
 test('Home → search "chicken" → first card → the listing page with its badge, hours and review summary', async () => {
   const page = await env.newPage();
   const methods = [];
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      if (message.msg === 'method') methods.push([message.method, message.params]);
-    });
+  onSentMessage(page, (message) => {
+    if (message.msg === 'method') methods.push([message.method, message.params]);
   });
   const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
   await page.evaluate((t) => {

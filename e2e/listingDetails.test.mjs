@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { setUpGallery } from './helpers.mjs';
+import { onSentMessage, setUpGallery } from './helpers.mjs';
 
 // A listing's details in the development gallery, against a demo server that also serves the gallery build.
 let env;
@@ -22,11 +22,8 @@ test("a user reads a listing's history, downloads its certificate and reports a 
   const { page, errors } = await env.open({
     acceptDownloads: true,
     watch: (p) =>
-      p.on('websocket', (socket) => {
-        socket.on('framesent', ({ payload }) => {
-          const message = JSON.parse(String(payload));
-          if (message.msg === 'method' && message.method === 'reports:send') reports.push(message.params[0]);
-        });
+      onSentMessage(p, (message) => {
+        if (message.msg === 'method' && message.method === 'reports:send') reports.push(message.params[0]);
       }),
   });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { loginToken as ddpLoginToken } from '../scripts/ddp.mjs';
-import { openFromDrawer, setUp } from './helpers.mjs';
+import { onSentMessage, openFromDrawer, setUp } from './helpers.mjs';
 
 // A member at a merchant types the listing's code, sees the verdict with the reward and the merchant grants
 // it; the Account screen with the pass tab; the pass landing.
@@ -37,12 +37,9 @@ async function signedInPage(name) {
     env.errors.push(e.message);
     if (process.env.E2E_DEBUG) console.log(e.stack);
   });
-  page.on('websocket', (socket) =>
-    socket.on('framesent', ({ payload }) => {
-      const m = JSON.parse(String(payload));
-      if (m.msg === 'method') methods.push({ method: m.method, params: m.params });
-    }),
-  );
+  onSentMessage(page, (m) => {
+    if (m.msg === 'method') methods.push({ method: m.method, params: m.params });
+  });
   await page.goto(env.server.url);
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
   return { page, methods };

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { setUp } from './helpers.mjs';
+import { onSentMessage, setUp } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -15,11 +15,8 @@ async function open(path) {
   const page = await context.newPage();
   page.on('pageerror', (e) => env.errors.push(e.message));
   const calls = [];
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      if (message.msg === 'method') calls.push([message.method, ...message.params]);
-    });
+  onSentMessage(page, (message) => {
+    if (message.msg === 'method') calls.push([message.method, ...message.params]);
   });
   await page.goto(new URL(path, env.server.url).href);
   return { page, calls };

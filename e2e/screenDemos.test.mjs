@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { setUpGallery } from './helpers.mjs';
+import { onSentMessage, setUpGallery } from './helpers.mjs';
 
 // The reviews screen and the photo gallery as the gallery build draws them, fed by the demo server that
 // serves it (the app reaches them from a listing's page).
@@ -14,12 +14,9 @@ async function openGallery() {
   const calls = [];
   const { page, errors } = await env.open({
     watch: (p) =>
-      p.on('websocket', (socket) =>
-        socket.on('framesent', ({ payload }) => {
-          const message = JSON.parse(String(payload));
-          if (message.msg === 'method' && message.method === 'reviews:get') calls.push(message.params[0]);
-        }),
-      ),
+      onSentMessage(p, (message) => {
+        if (message.msg === 'method' && message.method === 'reviews:get') calls.push(message.params[0]);
+      }),
   });
   await page.getByText('Pelitrin controls').waitFor();
   return { page, errors, calls };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { openSearch, setUp, signIn } from './helpers.mjs';
+import { onSentMessage, openSearch, setUp, signIn } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -91,12 +91,9 @@ test('the map tab searches around its centre as the map moves, at most once per 
 /** The map's searches (pages of 40) that a page sends, by their `currentPoint`. */
 function watchMapSearches(page) {
   const points = [];
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] === 40)
-        points.push(message.params[0].currentPoint);
-    });
+  onSentMessage(page, (message) => {
+    if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] === 40)
+      points.push(message.params[0].currentPoint);
   });
   return points;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { openSearch, setUp, signIn } from './helpers.mjs';
+import { onSentMessage, openSearch, setUp, signIn } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -14,12 +14,9 @@ test('a 4000 px wheel jump to the end of the first ten cards asks for the next p
   const page = await env.newPage();
   // the list's later pages; the map tab runs its own searches, in pages of 40
   const skips = [];
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] === 10)
-        skips.push(message.params[2]);
-    });
+  onSentMessage(page, (message) => {
+    if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] === 10)
+      skips.push(message.params[2]);
   });
   await signIn(page, token);
   await openSearch(page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openChickenListing, setUp } from './helpers.mjs';
+import { onSentMessage, openChickenListing, setUp } from './helpers.mjs';
 
 // A launching link with a stored token the server no longer knows: the app starts as a guest, its sign-in
 // guards ask for an account, and signing in ends back where the guarded action started.
@@ -21,12 +21,9 @@ test('a stale token and a launching link: Bookmark asks the guest to sign in, th
   const page = await context.newPage();
   page.on('pageerror', (e) => env.errors.push(e.message));
   const bookmarks = [];
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      if (message.msg === 'method' && message.method === 'users:bookmarkListing')
-        bookmarks.push(message.params);
-    });
+  onSentMessage(page, (message) => {
+    if (message.msg === 'method' && message.method === 'users:bookmarkListing')
+      bookmarks.push(message.params);
   });
   // the sign-in link sends a stored token's holder to Home
   await page.goto(new URL('/login', env.server.url).href);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { openFromDrawer, setUp } from './helpers.mjs';
+import { onSentMessage, openFromDrawer, setUp } from './helpers.mjs';
 
 // Each screen asks the server for its subscriptions once, however often React renders it before it shows.
 let env;
@@ -19,11 +19,8 @@ async function open(path, token) {
   const page = await context.newPage();
   page.on('pageerror', (e) => env.errors.push(e.message));
   const subs = [];
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      if (message.msg === 'sub') subs.push(message.name);
-    });
+  onSentMessage(page, (message) => {
+    if (message.msg === 'sub') subs.push(message.name);
   });
   await page.goto(new URL(path, env.server.url).href);
   return { page, subs };

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 import { loginToken } from '../scripts/ddp.mjs';
 import { root } from '../scripts/lib.mjs';
-import { setUp, signIn } from './helpers.mjs';
+import { onSentMessage, setUp, signIn } from './helpers.mjs';
 
 let env;
 let files;
@@ -53,11 +53,8 @@ async function openForm() {
   const token = await loginToken(env.server.url, 'aisha@example.com', 'pelitrin-aisha');
   const page = await env.newPage();
   const sent = [];
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload));
-      if (message.msg === 'method') sent.push(message);
-    });
+  onSentMessage(page, (message) => {
+    if (message.msg === 'method') sent.push(message);
   });
   await signIn(page, token);
   // the drawer is reached from a screen with the menu button
