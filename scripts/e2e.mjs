@@ -1,4 +1,4 @@
-// Browser tests: exports the web build and the gallery build once, then runs e2e/*.test.mjs.
+// Browser tests: exports the web build and the gallery build once, then runs e2e/*.test.mjs (or the files named).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import os from 'node:os';
@@ -11,9 +11,13 @@ const webDir = exportWeb('dist-e2e', { PELITRIN_DEV_DELIVERIES: '1' });
 const galleryCache = path.join(os.tmpdir(), 'pelitrin-gallery');
 mkdirSync(galleryCache, { recursive: true });
 const galleryDir = exportWeb('dist-e2e-gallery', { EXPO_PUBLIC_GALLERY: '1', TMPDIR: galleryCache });
-const files = readdirSync(path.join(root, 'e2e'))
-  .filter((f) => f.endsWith('.test.mjs'))
-  .map((f) => path.join('e2e', f));
+// `npm run e2e -- e2e/a.test.mjs …` runs only the files named
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync(path.join(root, 'e2e'))
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => path.join('e2e', f));
 const res = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,
   stdio: 'inherit',
