@@ -14,8 +14,8 @@ export function getMembershipState(membership: unknown): MembershipState {
     membership != null && typeof membership === 'object' && Object.keys(membership).length > 0;
   if (!hasMembership) return { hasMembership: false, needToRenew: true };
   const expiryDate = toValidDate((membership as { expiryDate?: unknown }).expiryDate);
-  // a pass whose date cannot be read proves nothing at a merchant, so renewing stays open
-  return { hasMembership, expiryDate, needToRenew: !expiryDate || isTimeToRenewSubscription(expiryDate) };
+  // an unreadable date is not due: the line then reads like a pass that needs nothing
+  return { hasMembership, expiryDate, needToRenew: isTimeToRenewSubscription(expiryDate) };
 }
 
 /** A pass that can be flashed: a membership whose expiry lies ahead. */
