@@ -89,6 +89,45 @@ describe('reports:send', () => {
     other.disconnect();
   });
 
+  describe('on the clock of a Singapore evening', () => {
+    // only the date moves; the sockets keep their real timers
+    const clockOnly = (now: string) =>
+      jest.useFakeTimers({
+        now: new Date(now),
+        doNotFake: [
+          'hrtime',
+          'nextTick',
+          'performance',
+          'queueMicrotask',
+          'setImmediate',
+          'clearImmediate',
+          'setInterval',
+          'clearInterval',
+          'setTimeout',
+          'clearTimeout',
+        ],
+      });
+    afterEach(() => jest.useRealTimers());
+    const refused = (c: DDPClientImpl, value: unknown) =>
+      expect(callAsync(c, 'reports:send', value)).rejects.toMatchObject({ error: 'already-reported' });
+    const taken = (c: DDPClientImpl, value: unknown) =>
+      expect(callAsync(c, 'reports:send', value)).resolves.toBe(true);
+
+    test("a member's second report of a type that day is refused from another connection too", async () => {
+      const same = { listingId: 'listing-3', type: 'moved', comments: '' };
+      clockOnly('2027-03-01T23:30:00+08:00');
+      const phone = await t.connectClient('aisha@example.com');
+      const tablet = await t.connectClient('aisha@example.com');
+      await taken(phone, same);
+      await refused(phone, same);
+      jest.setSystemTime(new Date('2027-03-01T23:59:00+08:00'));
+      await refused(tablet, same);
+      // past midnight in Singapore, though still the same day in UTC
+      jest.setSystemTime(new Date('2027-03-02T00:05:00+08:00'));
+      await taken(tablet, same);
+    });
+  });
+
   test.each<[string, unknown]>([
     ['an unknown type', report('tavloPassDiscountIssue')],
     ['a comment over 1000 characters', report('moved', 'x'.repeat(1001))],
