@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
-import { callAsync, memoryTokenStore, setUpDemoServer, until } from '../../../test-utils/demo';
+import { callAsync, memoryTokenStore, passwordLogin, setUpDemoServer, until } from '../../../test-utils/demo';
 import { MISSING_FILE_KEY } from '../../data/verification';
 
 const t = setUpDemoServer();
@@ -87,6 +87,22 @@ describe('reports:send', () => {
     const other = newClient();
     await expect(callAsync(other, 'reports:send', report('moved'))).resolves.toBe(true);
     other.disconnect();
+  });
+
+  test('one connection is one reporter, whoever is signed in on it', async () => {
+    const guestFirst = { listingId: 'listing-4', type: 'moved', comments: '' };
+    const memberFirst = { listingId: 'listing-4', type: 'incorrectInfo', comments: '' };
+    const phone = await t.connectClient();
+    await expect(callAsync(phone, 'reports:send', guestFirst)).resolves.toBe(true);
+    await passwordLogin('ben@example.com', 'pelitrin-ben', phone);
+    await expect(callAsync(phone, 'reports:send', guestFirst)).rejects.toMatchObject({
+      error: 'already-reported',
+    });
+    await expect(callAsync(phone, 'reports:send', memberFirst)).resolves.toBe(true);
+    await new Promise((resolve) => phone.logout(resolve));
+    await expect(callAsync(phone, 'reports:send', memberFirst)).rejects.toMatchObject({
+      error: 'already-reported',
+    });
   });
 
   describe('on the clock of a Singapore evening', () => {
