@@ -14,7 +14,7 @@ export function getMembershipState(membership: unknown): MembershipState {
     membership != null && typeof membership === 'object' && Object.keys(membership).length > 0;
   if (!hasMembership) return { hasMembership: false, needToRenew: true };
   const expiryDate = toValidDate((membership as { expiryDate?: unknown }).expiryDate);
-  // an unreadable date is not due: the line then reads like a pass that needs nothing
+  // a date that cannot be read is never due, so such a pass offers no renewal
   return { hasMembership, expiryDate, needToRenew: isTimeToRenewSubscription(expiryDate) };
 }
 
