@@ -59,6 +59,8 @@ export interface DemoServer extends DemoApi {
   onClientMessage(listener: (message: Record<string, unknown>, session: SessionInfo) => void): () => void;
   /** Drops one session's socket (or every one) as a network failure would. */
   dropSession(id?: string): void;
+  /** Makes one session (or every one) hang: its socket stays open, and it reads and sends nothing more. */
+  silenceSession(id?: string): void;
   /** Delays the handling of every client message by ms. */
   setLatency(ms: number): void;
   close(): Promise<void>;
@@ -143,6 +145,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     },
     dropSession(id) {
       for (const session of [...sessions]) if (id === undefined || session.id === id) session.terminate();
+    },
+    silenceSession(id) {
+      for (const session of [...sessions]) if (id === undefined || session.id === id) session.silence();
     },
     setLatency(ms) {
       latency = ms;

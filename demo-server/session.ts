@@ -211,6 +211,7 @@ export class Session implements ConnectionHandle {
   private pendingReady: string[] = [];
   private connected = false;
   private closed = false;
+  private silent = false;
   private closeCallbacks: Array<() => void> = [];
   private pingTimer: ReturnType<typeof setTimeout> | null = null;
   private pongTimer: ReturnType<typeof setTimeout> | null = null;
@@ -236,7 +237,7 @@ export class Session implements ConnectionHandle {
   }
 
   private sendRaw(message: unknown): void {
-    if (this.closed || this.socket.readyState !== OPEN) return;
+    if (this.closed || this.silent || this.socket.readyState !== OPEN) return;
     this.socket.send(encode(message));
   }
 
@@ -262,6 +263,12 @@ export class Session implements ConnectionHandle {
   terminate(): void {
     this.socket.terminate();
     this.ended();
+  }
+
+  /** A hung server for tests: the socket stays open until the client gives up on it. */
+  silence(): void {
+    this.silent = true;
+    this.clearHeartbeat();
   }
 
   onClose(fn: () => void): void {
@@ -301,7 +308,7 @@ export class Session implements ConnectionHandle {
   }
 
   private receive(data: unknown, isBinary: boolean) {
-    if (this.closed) return;
+    if (this.closed || this.silent) return;
     this.armHeartbeat();
     let message: Record<string, unknown>;
     try {

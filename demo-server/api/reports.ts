@@ -36,14 +36,16 @@ export function register(server: DemoApi): void {
       check(report, reportShape);
       const { listingId, type, comments } = report as { listingId: string; type: string; comments: string };
       if (!listings.findOne(listingId)) throw new MethodFailure(404, 'Listing not found');
-      // a guest is told apart by connection; a member by account, across devices
-      const reporter = this.userId ?? `connection:${this.connection.id}`;
+      // the same reporter is the same account on any device, or the same connection signed in or not
+      const { userId } = this;
+      const connectionId = this.connection.id;
       const now = new Date();
       const day = singaporeDay(now);
-      if (reports.findOne({ listingId, type, reporter, day })) {
+      const earlier = reports.find({ listingId, type, day }).fetch();
+      if (earlier.some((r) => r.connectionId === connectionId || (userId !== null && r.userId === userId))) {
         throw new MethodFailure(ALREADY_REPORTED, 'This problem has already been reported today');
       }
-      reports.insert({ listingId, type, comments, reporter, day, createdAt: now });
+      reports.insert({ listingId, type, comments, userId, connectionId, day, createdAt: now });
       return true;
     },
   });

@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { NavigationService } from '../navigation/NavigationService';
 import { screens } from '../navigation/screens';
+import { webPageAddress } from '../utils/isURL';
 import { addLinkListener, getInitialLink } from './links/linkSource';
 import { openExternalLink } from './links/openExternalLink';
 import { ToastService } from './ToastService';
@@ -39,7 +40,8 @@ class LinkingServiceClass {
 
   async openURL(url: string, throwError = false): Promise<void> {
     try {
-      await openExternalLink(url);
+      // a web page opens where the link check said it would; any other link goes as given
+      await openExternalLink(webPageAddress(url) ?? url);
     } catch (error) {
       if (throwError) throw error;
     }

@@ -14,8 +14,8 @@ export function getMembershipState(membership: unknown): MembershipState {
     membership != null && typeof membership === 'object' && Object.keys(membership).length > 0;
   if (!hasMembership) return { hasMembership: false, needToRenew: true };
   const expiryDate = toValidDate((membership as { expiryDate?: unknown }).expiryDate);
-  // a pass whose date cannot be read proves nothing at a merchant, so renewing stays open
-  return { hasMembership, expiryDate, needToRenew: !expiryDate || isTimeToRenewSubscription(expiryDate) };
+  // a date that cannot be read is never due, so such a pass offers no renewal
+  return { hasMembership, expiryDate, needToRenew: isTimeToRenewSubscription(expiryDate) };
 }
 
 /** A pass that can be flashed: a membership whose expiry lies ahead. */

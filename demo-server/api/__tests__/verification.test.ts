@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
-import { callAsync, memoryTokenStore, setUpDemoServer, until } from '../../../test-utils/demo';
+import { callAsync, memoryTokenStore, passwordLogin, setUpDemoServer, until } from '../../../test-utils/demo';
 import { MISSING_FILE_KEY } from '../../data/verification';
 
 const t = setUpDemoServer();
@@ -87,6 +87,61 @@ describe('reports:send', () => {
     const other = newClient();
     await expect(callAsync(other, 'reports:send', report('moved'))).resolves.toBe(true);
     other.disconnect();
+  });
+
+  test('one connection is one reporter, whoever is signed in on it', async () => {
+    const guestFirst = { listingId: 'listing-4', type: 'moved', comments: '' };
+    const memberFirst = { listingId: 'listing-4', type: 'incorrectInfo', comments: '' };
+    const phone = await t.connectClient();
+    await expect(callAsync(phone, 'reports:send', guestFirst)).resolves.toBe(true);
+    await passwordLogin('ben@example.com', 'pelitrin-ben', phone);
+    await expect(callAsync(phone, 'reports:send', guestFirst)).rejects.toMatchObject({
+      error: 'already-reported',
+    });
+    await expect(callAsync(phone, 'reports:send', memberFirst)).resolves.toBe(true);
+    await new Promise((resolve) => phone.logout(resolve));
+    await expect(callAsync(phone, 'reports:send', memberFirst)).rejects.toMatchObject({
+      error: 'already-reported',
+    });
+  });
+
+  describe('on the clock of a Singapore evening', () => {
+    // only the date moves; the sockets keep their real timers
+    const clockOnly = (now: string) =>
+      jest.useFakeTimers({
+        now: new Date(now),
+        doNotFake: [
+          'hrtime',
+          'nextTick',
+          'performance',
+          'queueMicrotask',
+          'setImmediate',
+          'clearImmediate',
+          'setInterval',
+          'clearInterval',
+          'setTimeout',
+          'clearTimeout',
+        ],
+      });
+    afterEach(() => jest.useRealTimers());
+    const refused = (c: DDPClientImpl, value: unknown) =>
+      expect(callAsync(c, 'reports:send', value)).rejects.toMatchObject({ error: 'already-reported' });
+    const taken = (c: DDPClientImpl, value: unknown) =>
+      expect(callAsync(c, 'reports:send', value)).resolves.toBe(true);
+
+    test("a member's second report of a type that day is refused from another connection too", async () => {
+      const same = { listingId: 'listing-3', type: 'moved', comments: '' };
+      clockOnly('2027-03-01T23:30:00+08:00');
+      const phone = await t.connectClient('aisha@example.com');
+      const tablet = await t.connectClient('aisha@example.com');
+      await taken(phone, same);
+      await refused(phone, same);
+      jest.setSystemTime(new Date('2027-03-01T23:59:00+08:00'));
+      await refused(tablet, same);
+      // past midnight in Singapore, though still the same day in UTC
+      jest.setSystemTime(new Date('2027-03-02T00:05:00+08:00'));
+      await taken(tablet, same);
+    });
   });
 
   test.each<[string, unknown]>([

@@ -146,3 +146,56 @@ test('a silent server is dropped after the heartbeat time-out and the client rec
     await new Promise((resolve) => silent.close(resolve));
   }
 });
+
+/** A client whose own heartbeat runs in tens of milliseconds, and the connection events it reports. */
+function quickHeartbeat() {
+  const quick = createDDPClient({
+    tokenStore: memoryTokenStore(),
+    reconnectDelay: { min: 5, max: 10 },
+    heartbeatInterval: 25,
+    // room for a busy machine, and still well inside the idle time below
+    heartbeatTimeout: 150,
+  });
+  const events: string[] = [];
+  quick.on('connected', () => events.push('connected'));
+  quick.on('disconnected', () => events.push('disconnected'));
+  return { quick, events };
+}
+const sessionIds = () => t.server.connections().map((c) => c.id);
+
+test("the server's pong to the client's own ping keeps an idle session for many intervals", async () => {
+  const { quick, events } = quickHeartbeat();
+  try {
+    quick.connect(t.url);
+    await until(() => quick.status().connected);
+    const before = sessionIds();
+    // the server's own heartbeat (15 s) stays out of this: only the client pings
+    await new Promise((r) => setTimeout(r, 800));
+    expect(messages.filter((m) => m.msg === 'ping').length).toBeGreaterThanOrEqual(8);
+    expect(events).toEqual(['connected']);
+    expect(messages.filter((m) => m.msg === 'connect')).toHaveLength(1);
+    expect(sessionIds()).toEqual(before);
+  } finally {
+    quick.disconnect();
+  }
+});
+
+test('a server that goes silent is dropped; the client connects again and its calls are answered', async () => {
+  const { quick, events } = quickHeartbeat();
+  try {
+    quick.connect(t.url);
+    await expect(callAsync(quick, 'ping')).resolves.toBe('pong');
+    const [hung] = sessionIds();
+    t.server.silenceSession();
+    await until(() => events.length === 3, 2000, 'a new session');
+    expect(events).toEqual(['connected', 'disconnected', 'connected']);
+    expect(quick.status()).toEqual({ connected: true, status: 'connected' });
+    // the client closed the hung socket itself; the server now holds only the new session
+    await until(() => !sessionIds().includes(hung), 1000, 'the hung socket to close');
+    expect(sessionIds()).toHaveLength(1);
+    await expect(callAsync(quick, 'ping')).resolves.toBe('pong');
+    await expect(callAsync(quick, 'ping')).resolves.toBe('pong');
+  } finally {
+    quick.disconnect();
+  }
+});

@@ -20,8 +20,9 @@ export function displayText(text: unknown): string {
   return typeof text === 'string' && text !== '' ? text : NO_INFORMATION;
 }
 
+// a social page gets its button only when the opener can open it
 export function hasSocial(social: ListingSocial | null | undefined): boolean {
-  return isSet(social?.facebook) || isSet(social?.instagram);
+  return isURL(social?.facebook) || isURL(social?.instagram);
 }
 
 export function hasLinks(links: ListingLinks | null | undefined): boolean {
@@ -103,14 +104,14 @@ function BusinessInfo({
         ) : null}
         {hasSocial(social) ? (
           <View style={styles.socialRow}>
-            {isSet(social.facebook) ? (
+            {isURL(social.facebook) ? (
               <SocialButton
                 iconName="facebook-square"
                 accessibilityLabel="Facebook"
                 onPress={openFacebookPage}
               />
             ) : null}
-            {isSet(social.instagram) ? (
+            {isURL(social.instagram) ? (
               <SocialButton iconName="instagram" accessibilityLabel="Instagram" onPress={openInstagramPage} />
             ) : null}
           </View>

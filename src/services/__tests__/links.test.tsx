@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
+import { LINK_ADDRESSES } from '../../../test-utils/linkAddresses';
 import { NavigationService } from '../../navigation/NavigationService';
+import { isURL } from '../../utils/isURL';
 import { createLinkingService, readResetPasswordLink } from '../LinkingService';
 import { directionsUrl, MapsService } from '../MapsService';
 import { ToastHost } from '../toast/ToastBanner';
@@ -70,6 +72,17 @@ describe('opening links', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the link check and the opener agree', () => {
+  test.each(LINK_ADDRESSES)('%j opens as %j', async (address, opens) => {
+    render(<ToastHost />);
+    expect(isURL(address)).toBe(opens !== null);
+    if (opens === null) return;
+    await act(() => createLinkingService().tryOpenURL(address as string));
+    expect(openURL.mock.calls).toEqual([[opens]]);
+    expect(screen.queryByText('URL is not valid, cannot open')).toBeNull();
   });
 });
 

@@ -5,6 +5,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
+import { LINK_ADDRESSES } from '../../../test-utils/linkAddresses';
+import { isURL } from '../../utils/isURL';
 import { createLinkingService } from '../LinkingService';
 import { directionsUrl, MapsService } from '../MapsService';
 import { ToastHost } from '../toast/ToastBanner';
@@ -49,6 +51,16 @@ describe('on the web', () => {
     expect(open.mock.calls).toEqual([[url, '_blank', 'noopener']]);
     expect(assign).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  test.each(LINK_ADDRESSES)('%j: a link the check offers opens as %j', async (address, opens) => {
+    render(<ToastHost />);
+    expect(isURL(address)).toBe(opens !== null);
+    if (opens === null) return;
+    await act(() => service.tryOpenURL(address as string));
+    // the browser's own spelling of the same address
+    expect(open.mock.calls).toEqual([[new URL(opens).href, '_blank', 'noopener']]);
+    expect(screen.queryByText('URL is not valid, cannot open')).toBeNull();
   });
 
   test('mail goes to the mail handler without leaving the page', async () => {

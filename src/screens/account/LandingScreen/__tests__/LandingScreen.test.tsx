@@ -5,7 +5,10 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { BUY_LINK } from '../../../../../demo-server/data/membership';
-import { setUpScreenTest } from '../../../../../test-utils/screenTest';
+import { until } from '../../../../../test-utils/demo';
+import { setUpScreenTest, signInApp } from '../../../../../test-utils/screenTest';
+import type { User } from '../../../../app/types';
+import { ddp } from '../../../../ddp';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { ToastService } from '../../../../services';
 import { LandingScreen } from '..';
@@ -25,7 +28,7 @@ test.each([
   ['a pass far ahead', { expiryDate: new Date(Date.now() + 200 * DAY) }, 'Renew now', 'Close', false],
   ['a pass ending today', { expiryDate: new Date(Date.now() + 2 * 3600 * 1000) }, 'Renew now', 'Close', true],
   ['a lapsed pass', { expiryDate: new Date(Date.now() - DAY) }, 'Renew now', 'Close', true],
-  ['a broken date', { expiryDate: 'not a date' }, 'Renew now', 'Close', true],
+  ['a broken date', { expiryDate: 'not a date' }, 'Renew now', 'Close', false],
 ])('%s', (_case, membership, label, link, enabled) => {
   renderWith(membership);
   if (enabled) expect(button(label)).toBeEnabled();
@@ -55,5 +58,19 @@ test('a pass far ahead calls nothing; a missing link asks to try later', async (
   renderWith();
   fireEvent.press(button('Buy for year now'));
   await waitFor(() => expect(showError).toHaveBeenCalledWith('Please try again later'));
+  expect(open).not.toHaveBeenCalled();
+});
+
+test('the sample member whose stored pass date is unreadable is offered no renewal', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await signInApp('gita@example.com');
+  ddp.subscribe('users.self');
+  const user = await until(() => ddp.user<User>()?.pass && ddp.user<User>(), 3000, 'the pass record');
+  renderWith(user.pass);
+  expect(button('Renew now')).toBeDisabled();
+  expect(screen.getByText('Close')).toBeOnTheScreen();
+  fireEvent.press(button('Renew now'));
+  await new Promise((r) => setTimeout(r, 100));
+  expect(t.calls('settings:get')).toEqual([]);
   expect(open).not.toHaveBeenCalled();
 });

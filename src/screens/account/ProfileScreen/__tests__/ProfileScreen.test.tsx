@@ -103,6 +103,16 @@ describe('the Profile tab', () => {
     expect(button('4 Reviews')).toBeOnTheScreen();
   });
 
+  test('a pass whose date cannot be read: subscribed, without a date, and nothing to renew', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await renderProfile('gita');
+    const line = screen.getByTestId('membership-info');
+    expect(line).toHaveTextContent(/^You are subscribed to the TAVLO Pass$/);
+    expect(line).toBeDisabled();
+    fireEvent.press(line);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('an edit round trip: typed values are saved trimmed and the toast confirms', async () => {
     const success = jest.spyOn(ToastService, 'showSuccess').mockImplementation(() => undefined);
     await renderProfile('ben');
@@ -233,18 +243,21 @@ describe('the TAVLO Pass tab', () => {
   });
 
   test.each([
-    ['dina', /^You are subscribed to the TAVLO Pass until \d{2} [A-Z][a-z]{2} \d{4} Renew now$/],
-    ['gita', /^You are subscribed to the TAVLO Pass Renew now$/],
-  ])('%s has no current pass: the subscribe button, and the line offers renewal', async (name, line) => {
+    ['dina', /^You are subscribed to the TAVLO Pass until \d{2} [A-Z][a-z]{2} \d{4} Renew now$/, true],
+    // a stored date that cannot be read: no date, and nothing to renew
+    ['gita', /^You are subscribed to the TAVLO Pass$/, false],
+  ])('%s has no current pass: the subscribe button, and the line by its date', async (name, line, renews) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await renderProfile(name, { initialTabIndex: 1 });
     const tab = within(screen.getByTestId('tavlo-pass-tab'));
     expect(tab.queryByText('NAME')).not.toBeOnTheScreen();
     expect(tab.getByTestId('membership-info')).toHaveTextContent(line);
+    if (renews) expect(tab.getByTestId('membership-info')).toBeEnabled();
+    else expect(tab.getByTestId('membership-info')).toBeDisabled();
     fireEvent.press(tab.getByText(/^Oh no! You are not subscribed/));
     expect(navigate).toHaveBeenLastCalledWith('Landing');
     fireEvent.press(tab.getByTestId('membership-info'));
-    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenCalledTimes(renews ? 2 : 1);
     fireEvent.press(tab.getByText('Scan'));
     expect(navigate).toHaveBeenLastCalledWith('Scan QR Code');
     fireEvent.press(tab.getByText('Discount Codes'));

@@ -38,7 +38,7 @@ describe('membership state', () => {
     ['far ahead', { expiryDate: new Date(Date.now() + 100 * DAY) }, true, false, true],
     ['later today', { expiryDate: new Date(Date.now() + 3600 * 1000) }, true, true, true],
     ['lapsed', { expiryDate: new Date(Date.now() - DAY) }, true, true, false],
-    ['a broken date', { expiryDate: 'never' }, true, true, false],
+    ['a broken date', { expiryDate: 'never' }, true, false, false],
   ])('%s', (_case, membership, hasMembership, needToRenew, current) => {
     const state = getMembershipState(membership);
     expect(state).toMatchObject({ hasMembership, needToRenew });

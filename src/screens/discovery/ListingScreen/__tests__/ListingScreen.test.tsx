@@ -182,6 +182,42 @@ describe('links and other actions', () => {
     ]);
   });
 
+  test('only links that can open get a button; a bare www address opens over https', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const toast = jest.spyOn(ToastService, 'showError').mockImplementation(() => {});
+    const listings = t.server.store.collection('listings');
+    const { links, social } = listings.findOne('listing-1') as Record<string, object>;
+    listings.update('listing-1', {
+      $set: {
+        links: {
+          ordering: 'www.order.example.sg/bunga-raya',
+          reservation: 'ftp://book.example.sg/bunga-raya',
+        },
+        social: {
+          ...social,
+          facebook: 'facebook.com/bungaraya.sg',
+          instagram: 'WWW.instagram.com/bungaraya.sg',
+        },
+      },
+    });
+    try {
+      renderPage({ _id: 'listing-1' });
+      await loaded();
+      expect(screen.queryByRole('button', { name: 'RESERVE NOW' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Facebook' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'ORDER NOW' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
+      await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+      expect(open.mock.calls).toEqual([
+        ['https://www.order.example.sg/bunga-raya'],
+        ['https://WWW.instagram.com/bungaraya.sg'],
+      ]);
+      expect(toast).not.toHaveBeenCalled();
+    } finally {
+      listings.update('listing-1', { $set: { links, social } });
+    }
+  });
+
   test('a link that cannot open shows the toast; the event is logged all the same', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
     const toast = jest.spyOn(ToastService, 'showError').mockImplementation(() => {});
