@@ -8,6 +8,7 @@ import {
 import { Keyboard } from 'react-native';
 import { ddp } from '../ddp';
 import { AsyncStorageService } from '../services/AsyncStorageService';
+import { navigateByKey } from './navigateByKey';
 import { screens } from './screens';
 
 /** The part of the navigation container the service dispatches on. */
@@ -118,19 +119,26 @@ class NavigationServiceClass {
       action();
       return;
     }
-    this.navigateToSingIn({ preventedNavigation: this.whereStarted(action) });
-  };
-
-  // Sign-in lives in another branch of the switch, which drops the screens the guest leaves; the action
-  // runs once those screens stand again, so the guest ends where the action started.
-  private whereStarted(action: () => void): () => void {
     const state = this._navigation?.getRootState?.();
-    if (state?.routes[state.index]?.name !== screens.AuthorizedApplicationNavigator) return action;
-    return () => {
-      this._navigation?.resetRoot?.(state);
+    const started = state?.routes[state.index];
+    if (started?.name !== screens.AuthorizedApplicationNavigator) {
+      this.navigateToSingIn({ preventedNavigation: action });
+      return;
+    }
+    // Sign-in lives in another branch of the root switch. The branch the guest leaves stays standing behind
+    // it, so after sign-in the action runs on the very screens that started it, with their callbacks alive.
+    const preventedNavigation = () => {
+      const now = this._navigation?.getRootState?.();
+      if (now?.routes.some((route) => route.key === started.key && route.state)) {
+        navigateByKey(this, started.key);
+      } else {
+        this._navigation?.resetRoot?.(state!);
+      }
       action();
     };
-  }
+    const params = { preventedNavigation };
+    this.dispatch({ type: 'NAVIGATE', payload: { name: screens.SignInScreen, params, keepLeft: true } });
+  };
 
   setPreventInitialNavigation = (prevent: boolean): void => {
     this._preventInitialNavigation = prevent;

@@ -7,7 +7,7 @@ export interface NavigatorShape {
 
 type AnyRouter = Router<NavigationState, NavigationAction>;
 type Params = Record<string, unknown> | undefined;
-type NavigatePayload = { name: string; params?: object; key?: string };
+type NavigatePayload = { name: string; params?: object; key?: string; keepLeft?: boolean };
 
 // Keys the framework reads from a navigator route's params to navigate inside that navigator.
 const NESTED_KEYS = ['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop'];
@@ -109,20 +109,29 @@ export function stackRouterOverrides(shape: NavigatorShape) {
  * Switch and drawer behaviour: one route is shown at a time and the route that is left loses its nested state
  * (it starts afresh when chosen again); a name is resolved in the shown child first, then among this
  * navigator's own routes, then in the first child navigator that holds it. A push is resolved like a navigate.
+ * A navigate with `keepLeft` keeps the left route's state, so it stands as it was until it is chosen again;
+ * any later move that does not return to it drops it too.
  */
 export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false } = {}) {
   return (original: AnyRouter): Partial<AnyRouter> => {
-    const dropLeftRoute = (
+    const dropUnfocused = (
       prev: NavigationState,
       next: NavigationState | null,
       routeParamList: ParamListBase,
+      keepLeft: boolean,
     ): NavigationState | null => {
       if (!next || next.index === prev.index || next.stale !== false) return next;
       const left = next.routes[prev.index];
-      if (!left || left.key !== prev.routes[prev.index].key) return next;
-      const routes = [...next.routes];
-      routes[prev.index] = { key: left.key, name: left.name, params: routeParamList[left.name] };
-      return { ...next, routes } as NavigationState;
+      const leftStands = left?.key === prev.routes[prev.index].key;
+      let changed = false;
+      const routes = next.routes.map((route, i) => {
+        if (i === next.index) return route;
+        const drop = i === prev.index ? leftStands && !keepLeft : Boolean(route.state);
+        if (!drop) return route;
+        changed = true;
+        return { key: route.key, name: route.name, params: routeParamList[route.name] };
+      });
+      return changed ? ({ ...next, routes } as NavigationState) : next;
     };
 
     const focusRoute = (
@@ -130,6 +139,7 @@ export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false
       routeName: string,
       params: object | undefined,
       options: Parameters<AnyRouter['getStateForAction']>[2],
+      keepLeft = false,
     ) => {
       // Old nested-navigation keys must not come back with a later merge.
       const routes = state.routes.map((r) =>
@@ -144,7 +154,7 @@ export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false
       if (next && closesDrawer && next.stale === false) {
         next = original.getStateForAction(next, { type: 'CLOSE_DRAWER' }, options) as NavigationState;
       }
-      return dropLeftRoute(state, next, options.routeParamList);
+      return dropUnfocused(state, next, options.routeParamList, keepLeft);
     };
 
     return {
@@ -152,7 +162,7 @@ export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false
         if (!isNavigate(action) && action.type !== 'PUSH') {
           return original.getStateForAction(state, action, options);
         }
-        const { name, params, key } = (action as { payload: NavigatePayload }).payload;
+        const { name, params, key, keepLeft } = (action as { payload: NavigatePayload }).payload;
         if (key) {
           const route = state.routes.find((r) => r.key === key);
           return route ? focusRoute(state, route.name, params, options) : null;
@@ -162,10 +172,10 @@ export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false
         if (focusedShape && subtreeNames(focusedShape).has(name)) {
           return focusRoute(state, focused.name, nestedParams(name, params), options);
         }
-        if (state.routeNames.includes(name)) return focusRoute(state, name, params, options);
+        if (state.routeNames.includes(name)) return focusRoute(state, name, params, options, keepLeft);
         const holders = childrenHolding(shape, name);
         if (holders.length === 0) return null;
-        return focusRoute(state, holders[0], nestedParams(name, params), options);
+        return focusRoute(state, holders[0], nestedParams(name, params), options, keepLeft);
       },
       getStateForRouteFocus(state, key) {
         const next = original.getStateForRouteFocus(state, key);

@@ -188,6 +188,41 @@ test('the drawer unmounts the entry it leaves; choosing it again starts it afres
 });
 
 test.each([
+  ['the guarded action runs after sign-in', 'run', 1],
+  ['the guest goes to onboarding instead', 'leave', 2],
+])(
+  'a guest sent to sign in by a guarded action leaves the app standing out of sight: %s',
+  async (_title, ending, mounts) => {
+    const { service, go } = renderTree();
+    await go(() => service.navigate(screens.HomeScreen));
+    await go(() => service.push(screens.SearchScreen, { textSearch: 'kopi' }));
+    const ran: string[] = [];
+    await go(() => service.protectedNavigation(() => ran.push('action')));
+
+    const signIn = screen.getByTestId('screen-SignInScreen');
+    expect(signIn).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-SearchScreen')).toBeNull();
+    expect(screen.getByTestId('screen-SearchScreen', { includeHiddenElements: true })).toBeTruthy();
+
+    if (ending === 'run') {
+      const route = (service._navigation as RootNavigatorRef).getCurrentRoute() as {
+        params: { preventedNavigation: () => void };
+      };
+      await go(() => route.params.preventedNavigation());
+      expect(ran).toEqual(['action']);
+    } else {
+      await go(() => service.navigate(screens.OnBoardingScreen));
+      expect(screen.queryByTestId('screen-SearchScreen', { includeHiddenElements: true })).toBeNull();
+      await go(() => service.navigate(screens.HomeScreen));
+      await go(() => service.push(screens.SearchScreen, { textSearch: 'kopi' }));
+    }
+    expect(screen.getByTestId('screen-SearchScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-SignInScreen', { includeHiddenElements: true })).toBeNull();
+    expect(mockSearchMounts.count).toBe(mounts);
+  },
+);
+
+test.each([
   [screens.GalleryScreen, 'gallery-screen'],
   [screens.LandingScreen, 'screen-LandingScreen'],
 ])(
