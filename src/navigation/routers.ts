@@ -2,7 +2,12 @@ import type { NavigationAction, NavigationState, ParamListBase, Router } from '@
 
 /** The shape of one navigator in the tree: its routes in registration order, nested navigators included. */
 export interface NavigatorShape {
-  routes: readonly { name: string; navigator?: NavigatorShape }[];
+  routes: readonly {
+    name: string;
+    navigator?: NavigatorShape;
+    /** The param that tells one page of this route from another, such as the id of the item it shows. */
+    identifiedBy?: string;
+  }[];
 }
 
 type AnyRouter = Router<NavigationState, NavigationAction>;
@@ -35,6 +40,14 @@ function childrenHolding(shape: NavigatorShape, name: string): string[] {
 
 function childShape(shape: NavigatorShape, routeName: string): NavigatorShape | undefined {
   return shape.routes.find((r) => r.name === routeName)?.navigator;
+}
+
+/** What tells pages of `name` apart, when the navigate names one: only a navigate that sets the param does. */
+function identityOf(shape: NavigatorShape, name: string, params: object | undefined) {
+  const param = shape.routes.find((r) => r.name === name)?.identifiedBy;
+  if (!param || !params || !(param in params)) return undefined;
+  const value = (params as Record<string, unknown>)[param];
+  return { matches: (other: object | undefined) => (other as Record<string, unknown>)?.[param] === value };
 }
 
 function isNavigate(action: NavigationAction): action is NavigationAction & { payload: NavigatePayload } {
@@ -73,8 +86,9 @@ function returnTo(state: NavigationState, index: number, params: object | undefi
 
 /**
  * Stack behaviour the screens rely on: navigating to a route name that stands in the stack returns to its
- * earliest route and merges the new params; navigating by route key does the same for that route; a name
- * registered below one of this stack's navigators is reached through that navigator.
+ * earliest route and merges the new params, unless the route is identified by a param and the navigate names
+ * another value of it, which opens a page of its own; navigating by route key returns to that route and
+ * merges; a name registered below one of this stack's navigators is reached through that navigator.
  */
 export function stackRouterOverrides(shape: NavigatorShape) {
   return (original: AnyRouter): Partial<AnyRouter> => ({
@@ -86,6 +100,13 @@ export function stackRouterOverrides(shape: NavigatorShape) {
         return index === -1 ? null : returnTo(state, index, params);
       }
       if (state.routeNames.includes(name)) {
+        const identity = identityOf(shape, name, params);
+        if (identity) {
+          // another item is another page: a page of this item that stands is returned to, else one opens
+          const index = state.routes.findIndex((r) => r.name === name && identity.matches(r.params));
+          if (index !== -1) return returnTo(state, index, params);
+          return original.getStateForAction(state, { type: 'PUSH', payload: { name, params } }, options);
+        }
         const index = state.routes.findIndex((r) => r.name === name);
         if (index !== -1) return returnTo(state, index, params);
         return original.getStateForAction(state, { type: 'NAVIGATE', payload: { name, params } }, options);

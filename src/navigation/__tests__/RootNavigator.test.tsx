@@ -138,6 +138,24 @@ test('a navigate to a route that stands in the stack returns to its earliest rou
   expect(screen.getAllByTestId('screen-HomeScreen')).toHaveLength(1);
 });
 
+test('a navigate to another item of a page that stands opens a page of its own; the same item returns to it', async () => {
+  const { service, go, params } = renderTree();
+  await go(() => service.navigate(screens.HomeScreen));
+  await go(() => service.navigate(screens.ListingScreen, { _id: 'first' }));
+  await go(() => service.push(screens.SearchScreen, { textSearch: 'nasi' }));
+
+  await go(() => service.navigate(screens.ListingScreen, { _id: 'second' }));
+  expect(params('ListingScreen')).toEqual({ _id: 'second' });
+  expect(screen.getAllByTestId('screen-ListingScreen', { includeHiddenElements: true })).toHaveLength(2);
+
+  await go(() => service.navigate(screens.ListingScreen, { _id: 'first', initialTabIndex: 1 }));
+  await waitFor(() =>
+    expect(screen.getAllByTestId('screen-ListingScreen', { includeHiddenElements: true })).toHaveLength(1),
+  );
+  expect(screen.queryByTestId('screen-SearchScreen', { includeHiddenElements: true })).toBeNull();
+  expect(params('ListingScreen')).toEqual({ _id: 'first', initialTabIndex: 1 });
+});
+
 test('a navigate by route key returns to that route from a nested stack above it', async () => {
   const { service, go, params } = renderTree();
   await go(() => service.navigate(screens.HomeScreen));
