@@ -3,9 +3,11 @@
  * push module, link source and action sheet are stand-ins that the tests drive.
  */
 import type { DeviceTokenDoc } from '../../../demo-server/api/deviceTokens';
-import { LOGIN_TOKEN_KEY } from '../../ddp';
+import { createDDPClient, LOGIN_TOKEN_KEY } from '../../ddp';
 import {
+  lastResetToken,
   loginTokenFor,
+  memoryTokenStore,
   passwordLogin,
   startTestServer,
   until,
@@ -155,8 +157,9 @@ beforeEach(() => {
   mockPlatform.serverUrl = server.url;
   mockPlatform.launchPush = null;
   mockPlatform.initialURL = null;
-  // an earlier test's app keeps its background listener, which stays with the platform
+  // an earlier test's app keeps the listeners it never removes (background pushes, reset links)
   mockPlatform.opened.clear();
+  mockPlatform.links.clear();
 });
 afterEach(() => {
   running?.close();
@@ -244,6 +247,35 @@ describe('at start-up', () => {
     fireEvent(field, 'blur');
     expect(screen.getByText('This field is required')).toBeTruthy();
   });
+});
+
+test('a reset link sets the new password and ends on Sign In; the next launch shows Sign In too', async () => {
+  const requester = createDDPClient({ tokenStore: memoryTokenStore() });
+  requester.connect(server.url);
+  await new Promise((resolve) => requester.call('users:forgot-password', 'emir@example.com', resolve));
+  requester.disconnect();
+  mockDevice.plain.set('hasLaunched', 'true');
+  const app = launch();
+  const { screen, act, fireEvent } = app.rntl;
+  await screen.findByTestId('screen-SignInScreen', {}, { timeout: 5000 });
+  const link = `pelitrin://reset-password?token=${lastResetToken(server.log)}`;
+  await act(async () => mockPlatform.links.forEach((l) => l({ url: link })));
+
+  fireEvent.changeText(await screen.findByPlaceholderText('Confirm Password'), 'emir new pass');
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), 'emir new pass');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+  expect(
+    await screen.findByText('The password has been successfully reset', {}, { timeout: 5000 }),
+  ).toBeTruthy();
+  expect(await screen.findByTestId('screen-SignInScreen')).toBeTruthy();
+  await act(() => until(() => app.ddp.userId() === null && !app.ddp.loggingIn(), 3000, 'signed out'));
+  expect(app.NavigationService.isAuthorized).toBe(false);
+  expect(mockDevice.secure.has(LOGIN_TOKEN_KEY)).toBe(false);
+  app.close();
+
+  const again = launch();
+  expect(await again.rntl.screen.findByTestId('screen-SignInScreen', {}, { timeout: 5000 })).toBeTruthy();
+  expect(again.rntl.screen.queryByTestId('screen-HomeScreen')).toBeNull();
 });
 
 describe('a launch with a stored token the server has turned down', () => {
