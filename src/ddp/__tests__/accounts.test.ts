@@ -37,6 +37,20 @@ async function signedIn(store = memoryTokenStore(), who = AISHA) {
   return c;
 }
 
+/** Signed out, with no token stored, and a restart resumes nobody; answers the restarted client. */
+async function expectSignedOut(c: DDPClientImpl, store: ReturnType<typeof memoryTokenStore>) {
+  expect(c.userId()).toBeNull();
+  expect(c.loggingIn()).toBe(false);
+  await until(() => c.collection('users').find().length === 0, 3000, 'users.self to empty');
+  expect(store.items.has(LOGIN_TOKEN_KEY)).toBe(false);
+  c.disconnect();
+  const restarted = newClient(store);
+  restarted.connect(t.url);
+  await callAsync(restarted, 'nothing').catch(() => undefined);
+  expect(restarted.userId()).toBeNull();
+  return restarted;
+}
+
 beforeAll(async () => {
   t = await startTestServer();
   t.server.onClientMessage((m) => {
@@ -219,18 +233,10 @@ describe('a successful reset leaves no login behind: none here, none stored, non
 
     expect(await done((cb) => c.resetPassword(lastResetToken(t.log)!, newPassword, cb))).toBeUndefined();
     emir.password = newPassword;
-    expect(c.userId()).toBeNull();
     expect(c.user()).toBeNull();
-    await until(() => c.collection('users').find().length === 0, 3000, 'users.self to empty');
     await until(() => tokensOf(emir.id) === 0, 3000, "the reset's login to be revoked");
-    expect(store.items.has(LOGIN_TOKEN_KEY)).toBe(false);
-
-    // a restart resumes nobody, and a login another member held here is revoked by then
-    c.disconnect();
-    const restarted = newClient(store);
-    restarted.connect(t.url);
-    await callAsync(restarted, 'nothing').catch(() => undefined);
-    expect(restarted.userId()).toBeNull();
+    const restarted = await expectSignedOut(c, store);
+    // by then a login another member held here is revoked too
     if (before === AISHA) {
       await until(() => tokensOf(AISHA.id) === beforeTokens - 1, 3000, "Aisha's login revoked");
     }
@@ -355,19 +361,6 @@ describe('a logout while a login reply is on its way ends signed out, with no to
       off();
       t.server.setLatency(0);
     }
-  }
-
-  async function expectSignedOut(c: DDPClientImpl, store: ReturnType<typeof memoryTokenStore>) {
-    expect(c.userId()).toBeNull();
-    expect(c.loggingIn()).toBe(false);
-    await until(() => c.collection('users').find().length === 0, 3000, 'users.self to empty');
-    expect(store.items.has(LOGIN_TOKEN_KEY)).toBe(false);
-    // a restart has nothing to resume with
-    c.disconnect();
-    const restarted = newClient(store);
-    restarted.connect(t.url);
-    await callAsync(restarted, 'nothing').catch(() => undefined);
-    expect(restarted.userId()).toBeNull();
   }
 
   test('the resume of a restarted app', async () => {
