@@ -14,6 +14,7 @@ import { screens } from './screens';
 /** The part of the navigation container the service dispatches on. */
 export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
+  isReady?(): boolean;
   getRootState?(): NavigationState | undefined;
   resetRoot?(state: NavigationState): void;
 }
@@ -32,6 +33,11 @@ class NavigationServiceClass {
 
   get _isThereNavigator(): boolean {
     return this._navigation != null;
+  }
+
+  /** A navigator is held and its navigators are up, so an action dispatched now is taken. */
+  get isNavigatorReady(): boolean {
+    return this._navigation != null && (this._navigation.isReady?.() ?? true);
   }
 
   get isAuthorized(): boolean {

@@ -198,6 +198,18 @@ describe('at start-up', () => {
     expect(mockDevice.plain.get('hasLaunched')).toBeUndefined();
   });
 
+  test('a reset link that launched the app opens the reset screen with its token', async () => {
+    mockDevice.plain.set('hasLaunched', 'true');
+    mockPlatform.initialURL = 'pelitrin://reset-password?token=launch-token';
+    const app = launch();
+    expect(await app.rntl.screen.findByText('Reset password', {}, { timeout: 5000 })).toBeTruthy();
+    expect(currentRoute(app)).toMatchObject({
+      name: 'ResetPasswordScreen',
+      params: { token: 'launch-token' },
+    });
+    expect(app.rntl.screen.queryByText('Connecting to our server')).toBeNull();
+  });
+
   test('a launching link to a members-only page opens Sign In; after signing in the page opens', async () => {
     mockPlatform.initialURL = 'https://pelitrin.app/eat-lists';
     const app = launch();
