@@ -115,8 +115,13 @@ class NavigationServiceClass {
     this.dispatch(DrawerActions.openDrawer());
   };
 
-  navigateToSingIn = (params?: object): void => {
-    this.navigate(screens.SignInScreen, params);
+  /** `keepBranch`: the branch left for sign-in stays standing out of sight until the switch comes back to it. */
+  navigateToSingIn = (params?: object, { keepBranch = false } = {}): void => {
+    if (!keepBranch) {
+      this.navigate(screens.SignInScreen, params);
+      return;
+    }
+    this.dispatch({ type: 'NAVIGATE', payload: { name: screens.SignInScreen, params, keepLeft: true } });
   };
 
   /** Runs the action for a signed-in user; otherwise opens sign-in, which runs it after a successful login. */
@@ -142,8 +147,7 @@ class NavigationServiceClass {
       }
       action();
     };
-    const params = { preventedNavigation };
-    this.dispatch({ type: 'NAVIGATE', payload: { name: screens.SignInScreen, params, keepLeft: true } });
+    this.navigateToSingIn({ preventedNavigation }, { keepBranch: true });
   };
 
   setPreventInitialNavigation = (prevent: boolean): void => {
