@@ -5,14 +5,14 @@ import { launchBrowser, startDemoServer } from '../scripts/lib.mjs';
 const PHONE = { width: 390, height: 844 };
 
 /**
- * A phone-sized page in a context of its own, its uncaught errors pushed to `errors`. `watch(page)` runs
- * before the first load, so listeners on the page's socket see every frame.
+ * A phone-sized page in a context of its own, its uncaught errors pushed to `errors`. `watch(page)` runs,
+ * and is waited for, before the first load, so listeners on the page's socket see every frame.
  */
 export async function openPage(browser, url, { errors = [], watch, ...contextOptions } = {}) {
   const context = await browser.newContext({ viewport: PHONE, ...contextOptions });
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(e.message));
-  watch?.(page);
+  await watch?.(page);
   await page.goto(url);
   return { page, errors };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { setUp } from './helpers.mjs';
+import { onSentMessage, setUp } from './helpers.mjs';
 
 let env;
 const pages = [];
@@ -91,6 +91,22 @@ test('a test push message shows its toast; "Learn more" opens the notification',
   await page.getByRole('button', { name: 'Learn more' }).click();
   // the notification the message named, loaded from the server
   await page.getByText('Raya collection').waitFor();
+});
+
+test('a second push message opened from the background shows its own notification', async () => {
+  const page = await open('/', { member: AISHA });
+  const loads = [];
+  onSentMessage(page, (message) => {
+    if (message.msg === 'method' && message.method === 'sentMessages:get:byId') loads.push(message.params);
+  });
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await env.deliver('push', { title: 'Hello', messageId: 'aisha-message-1', state: 'background' });
+  await page.getByText('Open from 7am').waitFor({ timeout: 20000 });
+  await env.deliver('push', { title: 'Hello', messageId: 'aisha-message-2', state: 'background' });
+  await page.getByText('Raya collection').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('Open from 7am').isVisible(), false);
+  assert.deepEqual(loads, [['aisha-message-1'], ['aisha-message-2']]);
+  assert.deepEqual(env.errors, []);
 });
 
 test('links: one that opened the page, one while the app runs, one the app does not follow', async () => {

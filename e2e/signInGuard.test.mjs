@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { onSentMessage, openChickenListing, setUp } from './helpers.mjs';
+import { onSentMessage, openChickenListing, openPage, setUp } from './helpers.mjs';
 
 // A launching link with a stored token the server no longer knows: the app starts as a guest, its sign-in
 // guards ask for an account, and signing in ends back where the guarded action started.
@@ -44,4 +44,41 @@ test('a stale token and a launching link: Bookmark asks the guest to sign in, th
   assert.equal(await page.getByTestId('screen-HomeScreen').isVisible(), false);
   assert.deepEqual(env.errors, []);
   await context.close();
+});
+
+test('a guest writes the first review of a listing from its Reviews tab, signing in on the way', async () => {
+  const reviews = [];
+  const { page } = await openPage(env.browser, new URL('/listing/listing-5', env.server.url).href, {
+    errors: env.errors,
+    watch: async (p) => {
+      await p.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+      onSentMessage(p, (message) => {
+        if (message.msg === 'method' && message.method === 'reviews:add') reviews.push(message.params);
+      });
+    },
+  });
+  const listing = page.getByTestId('listing-page');
+  await listing.waitFor({ timeout: 20000 });
+  await listing.getByRole('tab', { name: 'Reviews' }).click();
+  await listing.getByText('No Reviews Yet!').waitFor({ timeout: 10000 });
+  await listing.getByRole('button', { name: 'Write a Review' }).click();
+
+  await page.getByTestId('screen-SignInScreen').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('Email').fill('dina@example.com');
+  await page.getByPlaceholder('Password').fill('pelitrin-dina');
+  await page.getByRole('button', { name: 'Login' }).click();
+
+  await page.getByRole('heading', { name: 'Write a Review' }).waitFor({ timeout: 20000 });
+  await page.getByRole('radio', { name: 'Rate 4 stars' }).click();
+  await page.getByLabel('Your review').fill('Flaky prata, fast service.');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByText('Review has been sent!').waitFor({ timeout: 10000 });
+
+  await listing.getByText('Flaky prata, fast service.').waitFor({ timeout: 10000 });
+  await listing.getByLabel('Rated 4.0 out of 5, 1 Ratings').first().waitFor();
+  assert.equal(await listing.getByRole('tab', { name: 'Reviews' }).getAttribute('aria-selected'), 'true');
+  assert.equal(await listing.getByText('No Reviews Yet!').count(), 0);
+  assert.equal(reviews.length, 1);
+  assert.deepEqual(env.errors, []);
+  await page.context().close();
 });

@@ -76,6 +76,8 @@ export default function App() {
       if (!mounted) return;
       prefetchLaunchScreen();
       ddp.connect(config.prodServer);
+      // a link or push message that opened the app navigates at once, which only a navigator that is up takes
+      if (!(await waitUntil(() => NavigationService.isNavigatorReady, isActive))) return;
       LinkingService.addEventListener();
       NotificationService.addListeners(onPush).catch(() => {});
       DynamicLinksService.addListeners(onLink);

@@ -177,17 +177,34 @@ export class Accounts {
     this.login('createUser', [{ ...options, password: hashPassword(options.password) }], cb);
   }
 
+  /**
+   * The server answers a reset with a login on this connection; the app asks for a fresh sign-in instead, so
+   * that login is ended at once, here and on the server, together with any login this device held before.
+   */
   resetPassword(token: string, newPassword: string, cb?: Done): void {
-    // like Meteor, a successful reset signs the user in
-    this.login('resetPassword', [token, hashPassword(newPassword)], cb);
+    this.host.apply('resetPassword', [token, hashPassword(newPassword)], {
+      onResult: (error, result) => {
+        if (error || !isLoginResult(result)) return;
+        const before = this.token;
+        this.endLogin(result.token);
+        // revoked on the next handshake, where it can sign a connection in to be signed out
+        if (before && before !== result.token) this.revocations.push({ token: before, inFlight: false });
+        this.saveRevocations();
+      },
+      callback: (error) => cb?.(error),
+    });
   }
 
   /** Signs out here at once; the callback reports success once the server has revoked the token. */
   logout(cb?: Done): void {
+    this.endLogin(this.token, cb);
+  }
+
+  // `token` is the one this connection is signed in with, if any
+  private endLogin(token: string | null, cb?: Done) {
     this.attempt += 1;
     this.logouts += 1;
     this.loggingInVar.set(false);
-    const token = this.token;
     this.loggedOut();
     if (!token) {
       this.host.apply('logout', [], { callback: (error) => cb?.(error) });

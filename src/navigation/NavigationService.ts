@@ -8,11 +8,13 @@ import {
 import { Keyboard } from 'react-native';
 import { ddp } from '../ddp';
 import { AsyncStorageService } from '../services/AsyncStorageService';
+import { navigateByKey } from './navigateByKey';
 import { screens } from './screens';
 
 /** The part of the navigation container the service dispatches on. */
 export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
+  isReady?(): boolean;
   getRootState?(): NavigationState | undefined;
   resetRoot?(state: NavigationState): void;
 }
@@ -31,6 +33,11 @@ class NavigationServiceClass {
 
   get _isThereNavigator(): boolean {
     return this._navigation != null;
+  }
+
+  /** A navigator is held and its navigators are up, so an action dispatched now is taken. */
+  get isNavigatorReady(): boolean {
+    return this._navigation != null && (this._navigation.isReady?.() ?? true);
   }
 
   get isAuthorized(): boolean {
@@ -108,8 +115,13 @@ class NavigationServiceClass {
     this.dispatch(DrawerActions.openDrawer());
   };
 
-  navigateToSingIn = (params?: object): void => {
-    this.navigate(screens.SignInScreen, params);
+  /** `keepBranch`: the branch left for sign-in stays standing out of sight until the switch comes back to it. */
+  navigateToSingIn = (params?: object, { keepBranch = false } = {}): void => {
+    if (!keepBranch) {
+      this.navigate(screens.SignInScreen, params);
+      return;
+    }
+    this.dispatch({ type: 'NAVIGATE', payload: { name: screens.SignInScreen, params, keepLeft: true } });
   };
 
   /** Runs the action for a signed-in user; otherwise opens sign-in, which runs it after a successful login. */
@@ -118,19 +130,25 @@ class NavigationServiceClass {
       action();
       return;
     }
-    this.navigateToSingIn({ preventedNavigation: this.whereStarted(action) });
-  };
-
-  // Sign-in lives in another branch of the switch, which drops the screens the guest leaves; the action
-  // runs once those screens stand again, so the guest ends where the action started.
-  private whereStarted(action: () => void): () => void {
     const state = this._navigation?.getRootState?.();
-    if (state?.routes[state.index]?.name !== screens.AuthorizedApplicationNavigator) return action;
-    return () => {
-      this._navigation?.resetRoot?.(state);
+    const started = state?.routes[state.index];
+    if (started?.name !== screens.AuthorizedApplicationNavigator) {
+      this.navigateToSingIn({ preventedNavigation: action });
+      return;
+    }
+    // Sign-in lives in another branch of the root switch. The branch the guest leaves stays standing behind
+    // it, so after sign-in the action runs on the very screens that started it, with their callbacks alive.
+    const preventedNavigation = () => {
+      const now = this._navigation?.getRootState?.();
+      if (now?.routes.some((route) => route.key === started.key && route.state)) {
+        navigateByKey(this, started.key);
+      } else {
+        this._navigation?.resetRoot?.(state!);
+      }
       action();
     };
-  }
+    this.navigateToSingIn({ preventedNavigation }, { keepBranch: true });
+  };
 
   setPreventInitialNavigation = (prevent: boolean): void => {
     this._preventInitialNavigation = prevent;

@@ -8,6 +8,8 @@ import {
   type ParamListBase,
   type Router,
 } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -22,7 +24,11 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   ) => Partial<Router<NavigationState, NavigationAction>>;
 };
 
-/** Shows only the focused route; there is no going back between its routes. */
+/**
+ * Shows only the focused route; there is no going back between its routes. A route left with its state kept
+ * (see the `keepLeft` navigate of the routers) stays mounted out of sight, so its screens are the same ones
+ * when it is chosen again.
+ */
 function SwitchNavigator({
   id,
   initialRouteName,
@@ -39,7 +45,32 @@ function SwitchNavigator({
     UNSTABLE_router: UNSTABLE_router as never,
   });
   const focused = state.routes[state.index];
-  return render(descriptors[focused.key].render());
+  const standing = state.routes.filter((route) => route === focused || route.state);
+  // Each route has the same wrapper whether shown or not, so hiding or showing it does not build it afresh.
+  return render(
+    <>
+      {standing.map((route) => {
+        const shown = route === focused;
+        return (
+          <View key={route.key} style={styles.fill} {...(shown ? null : HIDDEN)}>
+            {descriptors[route.key].render()}
+          </View>
+        );
+      })}
+    </>,
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});
+
+const HIDDEN = {
+  style: styles.hidden,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  pointerEvents: 'none',
+} as const;
 
 export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);

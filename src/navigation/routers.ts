@@ -2,12 +2,17 @@ import type { NavigationAction, NavigationState, ParamListBase, Router } from '@
 
 /** The shape of one navigator in the tree: its routes in registration order, nested navigators included. */
 export interface NavigatorShape {
-  routes: readonly { name: string; navigator?: NavigatorShape }[];
+  routes: readonly {
+    name: string;
+    navigator?: NavigatorShape;
+    /** The param that tells one page of this route from another, such as the id of the item it shows. */
+    identifiedBy?: string;
+  }[];
 }
 
 type AnyRouter = Router<NavigationState, NavigationAction>;
 type Params = Record<string, unknown> | undefined;
-type NavigatePayload = { name: string; params?: object; key?: string };
+type NavigatePayload = { name: string; params?: object; key?: string; keepLeft?: boolean };
 
 // Keys the framework reads from a navigator route's params to navigate inside that navigator.
 const NESTED_KEYS = ['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop'];
@@ -35,6 +40,14 @@ function childrenHolding(shape: NavigatorShape, name: string): string[] {
 
 function childShape(shape: NavigatorShape, routeName: string): NavigatorShape | undefined {
   return shape.routes.find((r) => r.name === routeName)?.navigator;
+}
+
+/** What tells pages of `name` apart, when the navigate names one: only a navigate that sets the param does. */
+function identityOf(shape: NavigatorShape, name: string, params: object | undefined) {
+  const param = shape.routes.find((r) => r.name === name)?.identifiedBy;
+  if (!param || !params || !(param in params)) return undefined;
+  const value = (params as Record<string, unknown>)[param];
+  return { matches: (other: object | undefined) => (other as Record<string, unknown>)?.[param] === value };
 }
 
 function isNavigate(action: NavigationAction): action is NavigationAction & { payload: NavigatePayload } {
@@ -73,8 +86,9 @@ function returnTo(state: NavigationState, index: number, params: object | undefi
 
 /**
  * Stack behaviour the screens rely on: navigating to a route name that stands in the stack returns to its
- * earliest route and merges the new params; navigating by route key does the same for that route; a name
- * registered below one of this stack's navigators is reached through that navigator.
+ * earliest route and merges the new params, unless the route is identified by a param and the navigate names
+ * another value of it, which opens a page of its own; navigating by route key returns to that route and
+ * merges; a name registered below one of this stack's navigators is reached through that navigator.
  */
 export function stackRouterOverrides(shape: NavigatorShape) {
   return (original: AnyRouter): Partial<AnyRouter> => ({
@@ -86,6 +100,13 @@ export function stackRouterOverrides(shape: NavigatorShape) {
         return index === -1 ? null : returnTo(state, index, params);
       }
       if (state.routeNames.includes(name)) {
+        const identity = identityOf(shape, name, params);
+        if (identity) {
+          // another item is another page: a page of this item that stands is returned to, else one opens
+          const index = state.routes.findIndex((r) => r.name === name && identity.matches(r.params));
+          if (index !== -1) return returnTo(state, index, params);
+          return original.getStateForAction(state, { type: 'PUSH', payload: { name, params } }, options);
+        }
         const index = state.routes.findIndex((r) => r.name === name);
         if (index !== -1) return returnTo(state, index, params);
         return original.getStateForAction(state, { type: 'NAVIGATE', payload: { name, params } }, options);
@@ -109,20 +130,29 @@ export function stackRouterOverrides(shape: NavigatorShape) {
  * Switch and drawer behaviour: one route is shown at a time and the route that is left loses its nested state
  * (it starts afresh when chosen again); a name is resolved in the shown child first, then among this
  * navigator's own routes, then in the first child navigator that holds it. A push is resolved like a navigate.
+ * A navigate with `keepLeft` keeps the left route's state, so it stands as it was until it is chosen again;
+ * any later move that does not return to it drops it too.
  */
 export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false } = {}) {
   return (original: AnyRouter): Partial<AnyRouter> => {
-    const dropLeftRoute = (
+    const dropUnfocused = (
       prev: NavigationState,
       next: NavigationState | null,
       routeParamList: ParamListBase,
+      keepLeft: boolean,
     ): NavigationState | null => {
       if (!next || next.index === prev.index || next.stale !== false) return next;
       const left = next.routes[prev.index];
-      if (!left || left.key !== prev.routes[prev.index].key) return next;
-      const routes = [...next.routes];
-      routes[prev.index] = { key: left.key, name: left.name, params: routeParamList[left.name] };
-      return { ...next, routes } as NavigationState;
+      const leftStands = left?.key === prev.routes[prev.index].key;
+      let changed = false;
+      const routes = next.routes.map((route, i) => {
+        if (i === next.index) return route;
+        const drop = i === prev.index ? leftStands && !keepLeft : Boolean(route.state);
+        if (!drop) return route;
+        changed = true;
+        return { key: route.key, name: route.name, params: routeParamList[route.name] };
+      });
+      return changed ? ({ ...next, routes } as NavigationState) : next;
     };
 
     const focusRoute = (
@@ -130,6 +160,7 @@ export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false
       routeName: string,
       params: object | undefined,
       options: Parameters<AnyRouter['getStateForAction']>[2],
+      keepLeft = false,
     ) => {
       // Old nested-navigation keys must not come back with a later merge.
       const routes = state.routes.map((r) =>
@@ -144,7 +175,7 @@ export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false
       if (next && closesDrawer && next.stale === false) {
         next = original.getStateForAction(next, { type: 'CLOSE_DRAWER' }, options) as NavigationState;
       }
-      return dropLeftRoute(state, next, options.routeParamList);
+      return dropUnfocused(state, next, options.routeParamList, keepLeft);
     };
 
     return {
@@ -152,7 +183,7 @@ export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false
         if (!isNavigate(action) && action.type !== 'PUSH') {
           return original.getStateForAction(state, action, options);
         }
-        const { name, params, key } = (action as { payload: NavigatePayload }).payload;
+        const { name, params, key, keepLeft } = (action as { payload: NavigatePayload }).payload;
         if (key) {
           const route = state.routes.find((r) => r.key === key);
           return route ? focusRoute(state, route.name, params, options) : null;
@@ -162,10 +193,10 @@ export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false
         if (focusedShape && subtreeNames(focusedShape).has(name)) {
           return focusRoute(state, focused.name, nestedParams(name, params), options);
         }
-        if (state.routeNames.includes(name)) return focusRoute(state, name, params, options);
+        if (state.routeNames.includes(name)) return focusRoute(state, name, params, options, keepLeft);
         const holders = childrenHolding(shape, name);
         if (holders.length === 0) return null;
-        return focusRoute(state, holders[0], nestedParams(name, params), options);
+        return focusRoute(state, holders[0], nestedParams(name, params), options, keepLeft);
       },
       getStateForRouteFocus(state, key) {
         const next = original.getStateForRouteFocus(state, key);

@@ -43,6 +43,7 @@ export interface RouteSpec {
   navigator?: NavigatorSpec;
   /** The back swipe on Android too, where a stack leaves it off by default. */
   backSwipe?: boolean;
+  identifiedBy?: string;
 }
 
 export interface NavigatorSpec extends NavigatorShape {
@@ -55,6 +56,17 @@ export interface NavigatorSpec extends NavigatorShape {
 }
 
 const s = screens;
+
+// Pages of one item each: a push message or link for another item opens a page of its own rather than
+// handing the new id to the page that is open, which loaded its item when it opened.
+const IDENTIFIED_BY_ID: readonly RouteName[] = [
+  s.ListingScreen,
+  s.PlacesScreen,
+  s.CollectionsScreen,
+  s.AwardsScreen,
+  s.NotificationScreen,
+];
+
 const screen = (
   name: RouteName,
   component: React.ComponentType<never>,
@@ -62,6 +74,7 @@ const screen = (
 ): RouteSpec => ({
   name,
   component,
+  ...(IDENTIFIED_BY_ID.includes(name) ? { identifiedBy: '_id' } : null),
   ...extra,
 });
 const nested = (name: RouteName, navigator: NavigatorSpec): RouteSpec => ({ name, navigator });

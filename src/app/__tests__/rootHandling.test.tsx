@@ -3,9 +3,11 @@
  * push module, link source and action sheet are stand-ins that the tests drive.
  */
 import type { DeviceTokenDoc } from '../../../demo-server/api/deviceTokens';
-import { LOGIN_TOKEN_KEY } from '../../ddp';
+import { createDDPClient, LOGIN_TOKEN_KEY } from '../../ddp';
 import {
+  lastResetToken,
   loginTokenFor,
+  memoryTokenStore,
   passwordLogin,
   startTestServer,
   until,
@@ -20,6 +22,7 @@ const mockPlatform = {
   initialURL: null as string | null,
   received: new Set<Listener>(),
   opened: new Set<Listener>(),
+  links: new Set<Listener>(),
 };
 
 // The navigation under test, not Home's rows: Home stands in, showing its parameters.
@@ -69,7 +72,10 @@ jest.mock('expo-notifications', () => {
 });
 jest.mock('expo-linking', () => ({
   getInitialURL: async () => mockPlatform.initialURL,
-  addEventListener: () => ({ remove: () => {} }),
+  addEventListener: (_type: string, fn: (value: unknown) => void) => {
+    mockPlatform.links.add(fn);
+    return { remove: () => mockPlatform.links.delete(fn) };
+  },
   openURL: async () => true,
 }));
 
@@ -131,22 +137,29 @@ async function storedLogin(email: string, password: string) {
 
 let server: TestServer;
 let bookmarkCalls: unknown[] = [];
+let calls: [string, unknown[]][] = [];
 
 beforeAll(async () => {
   server = await startTestServer();
   server.server.onClientMessage((m) => {
-    if (m.msg === 'method' && m.method === 'users:bookmarkListing') bookmarkCalls.push(m.params);
+    if (m.msg !== 'method') return;
+    calls.push([String(m.method), m.params as unknown[]]);
+    if (m.method === 'users:bookmarkListing') bookmarkCalls.push(m.params);
   });
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
   bookmarkCalls = [];
+  calls = [];
   mockDevice.plain.clear();
   mockDevice.secure.clear();
   mockPlatform.serverUrl = server.url;
   mockPlatform.launchPush = null;
   mockPlatform.initialURL = null;
+  // an earlier test's app keeps the listeners it never removes (background pushes, reset links)
+  mockPlatform.opened.clear();
+  mockPlatform.links.clear();
 });
 afterEach(() => {
   running?.close();
@@ -183,6 +196,18 @@ describe('at start-up', () => {
       expect.objectContaining({ name: 'Listing', params: { _id: 'listing-1', query: { from: 'mail' } } }),
     );
     expect(mockDevice.plain.get('hasLaunched')).toBeUndefined();
+  });
+
+  test('a reset link that launched the app opens the reset screen with its token', async () => {
+    mockDevice.plain.set('hasLaunched', 'true');
+    mockPlatform.initialURL = 'pelitrin://reset-password?token=launch-token';
+    const app = launch();
+    expect(await app.rntl.screen.findByText('Reset password', {}, { timeout: 5000 })).toBeTruthy();
+    expect(currentRoute(app)).toMatchObject({
+      name: 'ResetPasswordScreen',
+      params: { token: 'launch-token' },
+    });
+    expect(app.rntl.screen.queryByText('Connecting to our server')).toBeNull();
   });
 
   test('a launching link to a members-only page opens Sign In; after signing in the page opens', async () => {
@@ -234,6 +259,35 @@ describe('at start-up', () => {
     fireEvent(field, 'blur');
     expect(screen.getByText('This field is required')).toBeTruthy();
   });
+});
+
+test('a reset link sets the new password and ends on Sign In; the next launch shows Sign In too', async () => {
+  const requester = createDDPClient({ tokenStore: memoryTokenStore() });
+  requester.connect(server.url);
+  await new Promise((resolve) => requester.call('users:forgot-password', 'emir@example.com', resolve));
+  requester.disconnect();
+  mockDevice.plain.set('hasLaunched', 'true');
+  const app = launch();
+  const { screen, act, fireEvent } = app.rntl;
+  await screen.findByTestId('screen-SignInScreen', {}, { timeout: 5000 });
+  const link = `pelitrin://reset-password?token=${lastResetToken(server.log)}`;
+  await act(async () => mockPlatform.links.forEach((l) => l({ url: link })));
+
+  fireEvent.changeText(await screen.findByPlaceholderText('Confirm Password'), 'emir new pass');
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), 'emir new pass');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+  expect(
+    await screen.findByText('The password has been successfully reset', {}, { timeout: 5000 }),
+  ).toBeTruthy();
+  expect(await screen.findByTestId('screen-SignInScreen')).toBeTruthy();
+  await act(() => until(() => app.ddp.userId() === null && !app.ddp.loggingIn(), 3000, 'signed out'));
+  expect(app.NavigationService.isAuthorized).toBe(false);
+  expect(mockDevice.secure.has(LOGIN_TOKEN_KEY)).toBe(false);
+  app.close();
+
+  const again = launch();
+  expect(await again.rntl.screen.findByTestId('screen-SignInScreen', {}, { timeout: 5000 })).toBeTruthy();
+  expect(again.rntl.screen.queryByTestId('screen-HomeScreen')).toBeNull();
 });
 
 describe('a launch with a stored token the server has turned down', () => {
@@ -296,6 +350,70 @@ describe('while the app is in use', () => {
     });
     expect(app.screensReported).toEqual(['Home', 'NotificationScreen']);
   });
+
+  test('a second push message opened from the background shows its own notification; back shows the first', async () => {
+    await storedLogin('aisha@example.com', 'pelitrin-aisha');
+    const app = launch();
+    const { screen, act } = app.rntl;
+    await screen.findByTestId('screen-HomeScreen', {}, { timeout: 5000 });
+    const open = (title: string, id: string) =>
+      act(async () => mockPlatform.opened.forEach((l) => l({ notification: pushNotification(title, id) })));
+
+    await open('New halal bakery near you', 'aisha-message-1');
+    expect(
+      await screen.findByText('Fresh kueh every morning in Tampines', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    await open('Raya catering is open', 'aisha-message-2');
+    expect(await screen.findByText('Order early for the festive season', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Fresh kueh every morning in Tampines')).toBeNull();
+    expect(currentRoute(app)).toMatchObject({
+      name: 'NotificationScreen',
+      params: { _id: 'aisha-message-2' },
+    });
+    expect(calls.filter(([name]) => name === 'sentMessages:get:byId').map(([, params]) => params)).toEqual([
+      ['aisha-message-1'],
+      ['aisha-message-2'],
+    ]);
+
+    await act(async () => app.NavigationService.goBack());
+    expect(await screen.findByText('Fresh kueh every morning in Tampines')).toBeTruthy();
+  });
+
+  test.each([
+    ['a collection', '/collection/iftarDineIn', '/collection/sahurDelivery', "'Sahur Delivery' found"],
+    ['an award page', '/awards/listing-1', '/awards/listing-2', 'listing-2'],
+  ])(
+    'a link to %s while one of another id is open opens the linked one',
+    async (_case, first, second, shown) => {
+      await storedLogin('aisha@example.com', 'pelitrin-aisha');
+      const app = launch();
+      const { screen, act } = app.rntl;
+      await screen.findByTestId('screen-HomeScreen', {}, { timeout: 5000 });
+      const follow = (path: string) =>
+        act(async () => mockPlatform.links.forEach((l) => l({ url: `https://pelitrin.app${path}` })));
+
+      await follow(first);
+      await act(() =>
+        until(() => currentRoute(app).params?._id === first.split('/')[2], 5000, 'the first page'),
+      );
+      await follow(second);
+      await act(() =>
+        until(() => currentRoute(app).params?._id === second.split('/')[2], 5000, 'the second page'),
+      );
+      if (shown.startsWith('listing-')) {
+        await act(() =>
+          until(
+            () =>
+              calls.some(([name, params]) => name === 'awards:get' && JSON.stringify(params).includes(shown)),
+            5000,
+            'the awards of the linked listing',
+          ),
+        );
+      } else {
+        expect(await screen.findByText(new RegExp(shown), {}, { timeout: 5000 })).toBeTruthy();
+      }
+    },
+  );
 
   test('after the root unmounts, a foreground message reaches nobody', async () => {
     const app = launch();

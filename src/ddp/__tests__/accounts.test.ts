@@ -37,6 +37,20 @@ async function signedIn(store = memoryTokenStore(), who = AISHA) {
   return c;
 }
 
+/** Signed out, with no token stored, and a restart resumes nobody; answers the restarted client. */
+async function expectSignedOut(c: DDPClientImpl, store: ReturnType<typeof memoryTokenStore>) {
+  expect(c.userId()).toBeNull();
+  expect(c.loggingIn()).toBe(false);
+  await until(() => c.collection('users').find().length === 0, 3000, 'users.self to empty');
+  expect(store.items.has(LOGIN_TOKEN_KEY)).toBe(false);
+  c.disconnect();
+  const restarted = newClient(store);
+  restarted.connect(t.url);
+  await callAsync(restarted, 'nothing').catch(() => undefined);
+  expect(restarted.userId()).toBeNull();
+  return restarted;
+}
+
 beforeAll(async () => {
   t = await startTestServer();
   t.server.onClientMessage((m) => {
@@ -168,9 +182,10 @@ test('changing the password keeps this device signed in and needs the new passwo
   expect(await done((cb) => fresh.loginWithPassword(ben.email, 'new-password-1', cb))).toBeUndefined();
 });
 
-test('forgot and reset password: the logged link resets the password and signs in', async () => {
+test('forgot and reset password: the logged link resets the password, and the device stays signed out', async () => {
   const dina = { email: 'dina@example.com', password: 'pelitrin-dina', id: 'demoUserDina004' };
-  const c = newClient();
+  const store = memoryTokenStore();
+  const c = newClient(store);
   c.subscribe('users.self');
   c.connect(t.url);
   expect(await done((cb) => c.forgotPassword({ email: 'nobody@example.com' }, cb))).toMatchObject({
@@ -185,8 +200,7 @@ test('forgot and reset password: the logged link resets the password and signs i
     reason: 'Token expired',
   });
   expect(await done((cb) => c.resetPassword(token, 'brand-new-pass', cb))).toBeUndefined();
-  expect(c.userId()).toBe(dina.id);
-  await until(() => c.user());
+  expect(c.userId()).toBeNull();
   // a token works once
   expect(await done((cb) => c.resetPassword(token, 'again-new-pass', cb))).toMatchObject({
     reason: 'Token expired',
@@ -195,6 +209,40 @@ test('forgot and reset password: the logged link resets the password and signs i
   const fresh = newClient();
   fresh.connect(t.url);
   expect(await done((cb) => fresh.loginWithPassword(dina.email, 'brand-new-pass', cb))).toBeUndefined();
+});
+
+describe('a successful reset leaves no login behind: none here, none stored, none on the server', () => {
+  const tokensOf = (id: string) =>
+    t.server.store.collection('users').findOne(id)?.services?.resume?.loginTokens?.length ?? 0;
+  const emir = { email: 'emir@example.com', password: 'pelitrin-emir', id: 'demoUserEmir006' };
+
+  test.each([
+    ['a guest', null],
+    ['the same member, signed in', emir],
+    ['another member, signed in', AISHA],
+  ])('reset by %s', async (_case, before) => {
+    const store = memoryTokenStore();
+    const c = before ? await signedIn(store, before) : newClient(store);
+    if (!before) {
+      c.subscribe('users.self');
+      c.connect(t.url);
+    }
+    const beforeTokens = before ? tokensOf(before.id) : 0;
+    expect(await done((cb) => c.forgotPassword({ email: emir.email }, cb))).toBeUndefined();
+    const newPassword = `emir-${_case.replace(/\W/g, '')}`;
+
+    expect(await done((cb) => c.resetPassword(lastResetToken(t.log)!, newPassword, cb))).toBeUndefined();
+    emir.password = newPassword;
+    expect(c.user()).toBeNull();
+    await until(() => tokensOf(emir.id) === 0, 3000, "the reset's login to be revoked");
+    const restarted = await expectSignedOut(c, store);
+    // by then a login another member held here is revoked too
+    if (before === AISHA) {
+      await until(() => tokensOf(AISHA.id) === beforeTokens - 1, 3000, "Aisha's login revoked");
+    }
+    await until(() => !store.items.has(PENDING_LOGOUTS_KEY), 3000, 'no logout left to send');
+    expect(await done((cb) => restarted.loginWithPassword(emir.email, newPassword, cb))).toBeUndefined();
+  });
 });
 
 test('a reset without a token is refused, not a crash', async () => {
@@ -313,19 +361,6 @@ describe('a logout while a login reply is on its way ends signed out, with no to
       off();
       t.server.setLatency(0);
     }
-  }
-
-  async function expectSignedOut(c: DDPClientImpl, store: ReturnType<typeof memoryTokenStore>) {
-    expect(c.userId()).toBeNull();
-    expect(c.loggingIn()).toBe(false);
-    await until(() => c.collection('users').find().length === 0, 3000, 'users.self to empty');
-    expect(store.items.has(LOGIN_TOKEN_KEY)).toBe(false);
-    // a restart has nothing to resume with
-    c.disconnect();
-    const restarted = newClient(store);
-    restarted.connect(t.url);
-    await callAsync(restarted, 'nothing').catch(() => undefined);
-    expect(restarted.userId()).toBeNull();
   }
 
   test('the resume of a restarted app', async () => {

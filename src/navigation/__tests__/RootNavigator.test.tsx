@@ -138,6 +138,24 @@ test('a navigate to a route that stands in the stack returns to its earliest rou
   expect(screen.getAllByTestId('screen-HomeScreen')).toHaveLength(1);
 });
 
+test('a navigate to another item of a page that stands opens a page of its own; the same item returns to it', async () => {
+  const { service, go, params } = renderTree();
+  await go(() => service.navigate(screens.HomeScreen));
+  await go(() => service.navigate(screens.ListingScreen, { _id: 'first' }));
+  await go(() => service.push(screens.SearchScreen, { textSearch: 'nasi' }));
+
+  await go(() => service.navigate(screens.ListingScreen, { _id: 'second' }));
+  expect(params('ListingScreen')).toEqual({ _id: 'second' });
+  expect(screen.getAllByTestId('screen-ListingScreen', { includeHiddenElements: true })).toHaveLength(2);
+
+  await go(() => service.navigate(screens.ListingScreen, { _id: 'first', initialTabIndex: 1 }));
+  await waitFor(() =>
+    expect(screen.getAllByTestId('screen-ListingScreen', { includeHiddenElements: true })).toHaveLength(1),
+  );
+  expect(screen.queryByTestId('screen-SearchScreen', { includeHiddenElements: true })).toBeNull();
+  expect(params('ListingScreen')).toEqual({ _id: 'first', initialTabIndex: 1 });
+});
+
 test('a navigate by route key returns to that route from a nested stack above it', async () => {
   const { service, go, params } = renderTree();
   await go(() => service.navigate(screens.HomeScreen));
@@ -186,6 +204,41 @@ test('the drawer unmounts the entry it leaves; choosing it again starts it afres
   expect(screen.queryByTestId('screen-SearchScreen')).toBeNull();
   expect(screen.queryByTestId('screen-ProfileScreen')).toBeNull();
 });
+
+test.each([
+  ['the guarded action runs after sign-in', 'run', 1],
+  ['the guest goes to onboarding instead', 'leave', 2],
+])(
+  'a guest sent to sign in by a guarded action leaves the app standing out of sight: %s',
+  async (_title, ending, mounts) => {
+    const { service, go } = renderTree();
+    await go(() => service.navigate(screens.HomeScreen));
+    await go(() => service.push(screens.SearchScreen, { textSearch: 'kopi' }));
+    const ran: string[] = [];
+    await go(() => service.protectedNavigation(() => ran.push('action')));
+
+    const signIn = screen.getByTestId('screen-SignInScreen');
+    expect(signIn).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-SearchScreen')).toBeNull();
+    expect(screen.getByTestId('screen-SearchScreen', { includeHiddenElements: true })).toBeTruthy();
+
+    if (ending === 'run') {
+      const route = (service._navigation as RootNavigatorRef).getCurrentRoute() as {
+        params: { preventedNavigation: () => void };
+      };
+      await go(() => route.params.preventedNavigation());
+      expect(ran).toEqual(['action']);
+    } else {
+      await go(() => service.navigate(screens.OnBoardingScreen));
+      expect(screen.queryByTestId('screen-SearchScreen', { includeHiddenElements: true })).toBeNull();
+      await go(() => service.navigate(screens.HomeScreen));
+      await go(() => service.push(screens.SearchScreen, { textSearch: 'kopi' }));
+    }
+    expect(screen.getByTestId('screen-SearchScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-SignInScreen', { includeHiddenElements: true })).toBeNull();
+    expect(mockSearchMounts.count).toBe(mounts);
+  },
+);
 
 test.each([
   [screens.GalleryScreen, 'gallery-screen'],

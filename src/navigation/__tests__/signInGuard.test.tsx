@@ -96,3 +96,31 @@ test('Write a Review: after signing in the review screen opens; once sent, the l
     [expect.objectContaining({ listingId: 'listing-13', rating: 4, review: 'Generous portions.' })],
   ]);
 });
+
+test('Write a Review from the Reviews tab of a listing without reviews: the same page shows the new rating and review', async () => {
+  await guestOnListing('listing-15');
+  expect(screen.getAllByLabelText('Rated 0.0 out of 5, 0 Ratings').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+  expect(await screen.findByText('No Reviews Yet!')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
+  await signInAs('dina@example.com', 'pelitrin-dina');
+
+  const submit = await screen.findByRole('button', { name: 'SUBMIT' }, { timeout: 5000 });
+  fireEvent.press(screen.getByRole('radio', { name: 'Rate 4 stars' }));
+  fireEvent.changeText(screen.getByLabelText('Your review'), 'Crisp roti, kind staff.');
+  fireEvent.press(submit);
+
+  expect(await screen.findByText('Review has been sent!', {}, { timeout: 5000 })).toBeOnTheScreen();
+  await waitFor(
+    () => expect(screen.getAllByLabelText('Rated 4.0 out of 5, 1 Ratings').length).toBeGreaterThan(0),
+    {
+      timeout: 5000,
+    },
+  );
+  expect(await screen.findByText('Crisp roti, kind staff.')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Reviews', selected: true })).toBeOnTheScreen();
+  expect(screen.queryByText('No Reviews Yet!')).toBeNull();
+  expect(currentRoute()).toMatchObject({ name: 'Listing', params: { _id: 'listing-15' } });
+  // one page all along: its first load, then the reload after the review
+  expect(t.calls('listings:getSingleListing')).toHaveLength(2);
+});
