@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { setUp } from './helpers.mjs';
+
+// Keyboard focus on the web: what the screen hides takes none, the order of the tab stops, where the focus goes
+// after Back, and a way back from a listing while the server is away.
+let env;
+const pages = [];
+before(async () => {
+  env = await setUp();
+});
+afterEach(async () => {
+  await Promise.all(pages.splice(0).map((p) => p.context().close()));
+});
+after(() => env?.tearDown());
+
+// `watch(page)` runs before the first load.
+async function open(path, { watch } = {}) {
+  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+  const page = await context.newPage();
+  page.on('pageerror', (e) => env.errors.push(e.message));
+  watch?.(page);
+  pages.push(page);
+  await page.goto(new URL(path, env.server.url).href);
+  return page;
+}
+
+/** The accessible name of the focused element, or null while the page body has the focus. */
+const focusedName = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    return el.getAttribute('aria-label') ?? el.textContent.trim();
+  });
+
+/** The names of the tab stops, pressing Tab from the current focus until it comes round again. */
+async function tabStops(page, max = 150) {
+  await page.evaluate(() => (window.__tabbed = new Set()));
+  const names = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      if (window.__tabbed.has(el)) return { again: true };
+      window.__tabbed.add(el);
+      return { name: el.getAttribute('aria-label') ?? el.textContent.trim() };
+    });
+    if (stop?.again) return names;
+    if (stop) names.push(stop.name);
+  }
+  throw new Error(`the focus did not come round in ${max} presses: ${names.join(' | ')}`);
+}
+
+test("a closed listing's collapsed summary keeps its certificate link out of the tab order until opened", async () => {
+  const page = await open('/listing/listing-5');
+  const listing = page.getByTestId('listing-page');
+  await listing.getByText('Roti Prata House Al-Amin').first().waitFor({ timeout: 20000 });
+  const summary = listing.getByRole('button', { name: 'HALAL VERIFICATION SUMMARY' });
+  await summary.waitFor();
+  assert.equal(await summary.getAttribute('aria-expanded'), 'false');
+
+  const closedStops = await tabStops(page);
+  assert.ok(closedStops.includes('HALAL VERIFICATION SUMMARY'), closedStops.join(' | '));
+  assert.ok(!closedStops.includes('Download Halal Certificate'), closedStops.join(' | '));
+  // the header stays in view: nothing scrolled the clipped section
+  assert.ok(await summary.isVisible());
+
+  await summary.focus();
+  await page.keyboard.press('Enter');
+  await listing.getByRole('link', { name: 'Download Halal Certificate' }).waitFor();
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'Download Halal Certificate');
+});
+
+const closedToasts = [
+  {
+    name: '"Okay" of an error toast the user closed',
+    button: 'Okay',
+    async show(page) {
+      await page.getByRole('button', { name: 'Okay' }).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Okay' }).focus();
+      await page.keyboard.press('Enter');
+    },
+    path: '/listing/no-such-listing',
+  },
+  {
+    name: '"Learn more" of a push notice that timed out',
+    button: 'Learn more',
+    async show(page) {
+      await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+      await env.deliver('push', { title: 'New places near you', messageId: 'aisha-message-1' });
+      await page.getByRole('button', { name: 'Learn more' }).waitFor({ timeout: 10000 });
+    },
+    path: '/home',
+  },
+];
+
+for (const { name, button, show, path } of closedToasts) {
+  test(`a closed toast takes no tab stop: ${name}`, async () => {
+    const page = await open(path);
+    await show(page);
+    await page.getByRole('button', { name: button }).waitFor({ state: 'detached', timeout: 10000 });
+    // the kit keeps the closed banner in the page, off the screen
+    assert.equal(await page.getByText(button, { exact: true }).count(), 1);
+    const stops = await tabStops(page);
+    assert.ok(stops.length > 0);
+    assert.ok(!stops.includes(button), stops.join(' | '));
+  });
+}
