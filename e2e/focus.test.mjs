@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { setUp } from './helpers.mjs';
+import { openChickenListing, setUp } from './helpers.mjs';
 
 // Keyboard focus on the web: what the screen hides takes none, the order of the tab stops, where the focus goes
 // after Back, and a way back from a listing while the server is away.
@@ -72,6 +72,18 @@ test("a closed listing's collapsed summary keeps its certificate link out of the
   await listing.getByRole('link', { name: 'Download Halal Certificate' }).waitFor();
   await page.keyboard.press('Tab');
   assert.equal(await focusedName(page), 'Download Halal Certificate');
+});
+
+test('on a listing the Back arrow over the photos comes before them in the tab order', async () => {
+  const page = await open('/home');
+  const listing = await openChickenListing(page);
+  await listing.getByRole('button', { name: 'Scan QR code' }).focus();
+  const stops = await tabStops(page);
+  const back = stops.indexOf('Back');
+  const photo = stops.findIndex((name) => /^Photo 1 of \d+$/.test(name));
+  assert.ok(back >= 0 && photo >= 0, stops.join(' | '));
+  assert.equal(back, 0, stops.join(' | '));
+  assert.equal(photo, 1, stops.join(' | '));
 });
 
 const closedToasts = [

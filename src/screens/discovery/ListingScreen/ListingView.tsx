@@ -113,8 +113,9 @@ export function ListingView(props: ListingViewProps) {
         />
         <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace(voteOffered) }}>
           <View style={styles.photos}>
-            <ImagesCarousel gallery={props.photos} closed={listing.closed} />
+            {/* the arrow lies over the photos, so it comes first in the focus order */}
             <BackButton />
+            <ImagesCarousel gallery={props.photos} closed={listing.closed} />
             <View style={styles.rating}>
               <RatingLabel
                 size={58}
