@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { openChickenListing, setUp } from './helpers.mjs';
+import { openChickenListing, openSearch, setUp } from './helpers.mjs';
 
 // Keyboard focus on the web: what the screen hides takes none, the order of the tab stops, where the focus goes
 // after Back, and a way back from a listing while the server is away.
@@ -121,3 +121,19 @@ for (const { name, button, show, path } of closedToasts) {
     assert.ok(!stops.includes(button), stops.join(' | '));
   });
 }
+
+test('Back gives the focus to the card that opened the listing', async () => {
+  const page = await open('/home');
+  await openSearch(page);
+  const card = page.getByRole('button', { name: /Warung Bunga Raya/ }).first();
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const listing = page.getByTestId('listing-page');
+  await listing.waitFor({ timeout: 20000 });
+  await listing.getByRole('button', { name: 'Back', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await listing.waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(() => document.activeElement !== document.body, null, { timeout: 5000 });
+  assert.match(await focusedName(page), /Warung Bunga Raya/);
+  assert.ok(await card.evaluate((el) => el === document.activeElement));
+});
