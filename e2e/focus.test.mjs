@@ -7,7 +7,8 @@ import { openChickenListing, openSearch, setUp } from './helpers.mjs';
 let env;
 const pages = [];
 before(async () => {
-  env = await setUp();
+  // long enough for a listing to be opened, and left, while the server is away
+  env = await setUp({ env: { OUTAGE_MS: '8000' } });
 });
 afterEach(async () => {
   await Promise.all(pages.splice(0).map((p) => p.context().close()));
@@ -136,4 +137,33 @@ test('Back gives the focus to the card that opened the listing', async () => {
   await page.waitForFunction(() => document.activeElement !== document.body, null, { timeout: 5000 });
   assert.match(await focusedName(page), /Warung Bunga Raya/);
   assert.ok(await card.evaluate((el) => el === document.activeElement));
+});
+
+// last: the server stays away for a while
+test('a listing opened while the server is away shows its spinner with a Back arrow that leads back', async () => {
+  let dropped;
+  const socketDropped = new Promise((resolve) => (dropped = resolve));
+  const page = await open('/home', { watch: (p) => p.on('websocket', (ws) => ws.on('close', dropped)) });
+  await openSearch(page);
+  const card = page.getByRole('button', { name: /Warung Bunga Raya/ }).first();
+  // once before the outage, so that the listing page's code is in the browser
+  await card.click();
+  await page.getByTestId('listing-page').waitFor({ timeout: 20000 });
+  await page.getByTestId('listing-page').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('listing-page').waitFor({ state: 'detached', timeout: 10000 });
+
+  env.server.outage();
+  await socketDropped;
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const loading = page.getByTestId('screen-ListingScreen');
+  await loading.getByRole('progressbar').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('listing-page').count(), 0, 'the listing came before the outage');
+
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'Back');
+  await page.keyboard.press('Enter');
+  await loading.waitFor({ state: 'detached', timeout: 10000 });
+  assert.ok(await card.isVisible());
+  assert.deepEqual(env.errors, []);
 });

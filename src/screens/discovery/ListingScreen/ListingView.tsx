@@ -94,7 +94,8 @@ export function ListingView(props: ListingViewProps) {
     return (
       <View style={styles.page} testID="screen-ListingScreen">
         <Loading />
-        {failed ? <BackButton /> : null}
+        {/* a browser has no back gesture: a load that waits out an outage must not leave the user stuck */}
+        {failed || Platform.OS === 'web' ? <BackButton /> : null}
       </View>
     );
   }
