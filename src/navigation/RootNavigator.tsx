@@ -14,10 +14,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { colors, dimensions } from '../theme';
+import { useInert } from '../utils/useInert';
 import { whenIdle } from '../utils/whenIdle';
 import { DrawerContent } from './drawer';
-import { useInert } from './drawer/useInert';
 import { recordAction } from './focusEvents';
+import { restoreFocusOnReturn } from './focusReturn';
 import { stackRouterOverrides, tabRouterOverrides } from './routers';
 import { ScreenPropsContext, withScreenProps, type ScreenProps } from './screenProps';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -179,9 +180,11 @@ export function RootNavigator({ screenProps, onNavigationStateChange, uriPrefix,
     const removeRecorder = container?.addListener('__unsafe_action__', (e) =>
       recordAction(e.data.action.type, e.data.noop),
     );
+    const stopFocusReturn = container ? restoreFocusOnReturn(container) : undefined;
     assignRef(propsRef.current.ref, container);
     return () => {
       removeRecorder?.();
+      stopFocusReturn?.();
       assignRef(propsRef.current.ref, null);
     };
   }, []);

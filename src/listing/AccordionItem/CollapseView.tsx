@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { useInert } from '../../utils/useInert';
 
 export type CollapseViewProps = {
   renderView: (open: boolean) => React.ReactNode;
@@ -25,6 +26,9 @@ export function CollapseView({
   const [open, setOpen] = useState(collapse);
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);
   const flipped = useRef(false);
+  const body = useRef<View>(null);
+  // the clipped body's controls would still take keyboard focus and scroll the section under its header
+  useInert(body, !open);
 
   useEffect(() => {
     // tell the owner only after the flip has been drawn, never for the first state
@@ -55,6 +59,8 @@ export function CollapseView({
       </Pressable>
       {/* the body stays rendered while closed; the container clips it */}
       <View
+        ref={body}
+        aria-hidden={!open}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       >

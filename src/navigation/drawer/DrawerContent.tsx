@@ -14,7 +14,7 @@ import { getEmail, onSignOut } from './currentUser';
 import { DrawerButtonList } from './DrawerButtonList';
 import { DrawerHeader } from './DrawerHeader';
 import { styles } from './styles';
-import { useInert } from './useInert';
+import { useInert } from '../../utils/useInert';
 
 export interface DrawerContentProps {
   navigation: { dispatch(action: NavigationAction): void };

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { Text } from '../../components/Text';
 import { TouchableButton } from '../../components/TouchableButton';
 import { colors } from '../../theme/colors';
 import { dimensions } from '../../theme/dimensions';
+import { useInert } from '../../utils/useInert';
 
 export interface ToastBannerProps {
   buttonText?: string;
@@ -25,9 +26,12 @@ function ToastBanner({
   props,
   isVisible,
 }: ToastConfigParams<ToastBannerProps> & { look: Look }) {
-  // The kit keeps a closed toast mounted while it slides away; screen readers must not find it there.
+  // The kit keeps a closed toast mounted, off the screen; neither screen readers nor the keyboard may find it.
+  const ref = useRef<View>(null);
+  useInert(ref, !isVisible);
   return (
     <View
+      ref={ref}
       style={[styles.banner, { backgroundColor: ACCENTS[look] }]}
       aria-hidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}

@@ -94,7 +94,8 @@ export function ListingView(props: ListingViewProps) {
     return (
       <View style={styles.page} testID="screen-ListingScreen">
         <Loading />
-        {failed ? <BackButton /> : null}
+        {/* a browser has no back gesture: a load that waits out an outage must not leave the user stuck */}
+        {failed || Platform.OS === 'web' ? <BackButton /> : null}
       </View>
     );
   }
@@ -113,8 +114,9 @@ export function ListingView(props: ListingViewProps) {
         />
         <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace(voteOffered) }}>
           <View style={styles.photos}>
-            <ImagesCarousel gallery={props.photos} closed={listing.closed} />
+            {/* the arrow lies over the photos, so it comes first in the focus order */}
             <BackButton />
+            <ImagesCarousel gallery={props.photos} closed={listing.closed} />
             <View style={styles.rating}>
               <RatingLabel
                 size={58}

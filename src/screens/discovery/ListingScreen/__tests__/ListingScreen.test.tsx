@@ -3,6 +3,7 @@
  */
 import React from 'react';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { computeAverages } from '../../../../../demo-server/api/ratings';
 import { SAMPLE_REVIEWS } from '../../../../../demo-server/data/reviews';
@@ -123,6 +124,17 @@ describe('loading the page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalled();
     expect(events).toEqual([]);
+  });
+
+  test.each([
+    ['a browser, which has no back gesture, shows a', 'web', true],
+    ['a phone shows no', 'ios', false],
+  ] as const)('while the first load waits, %s back arrow', async (_name, os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderPage({ _id: 'listing-1' });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(shown);
+    await loaded();
   });
 });
 

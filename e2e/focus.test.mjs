@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { openChickenListing, openSearch, setUp } from './helpers.mjs';
+
+// Keyboard focus on the web: what the screen hides takes none, the order of the tab stops, where the focus goes
+// after Back, and a way back from a listing while the server is away.
+let env;
+const pages = [];
+before(async () => {
+  // long enough for a listing to be opened, and left, while the server is away
+  env = await setUp({ env: { OUTAGE_MS: '8000' } });
+});
+afterEach(async () => {
+  await Promise.all(pages.splice(0).map((p) => p.context().close()));
+});
+after(() => env?.tearDown());
+
+// `watch(page)` runs before the first load.
+async function open(path, { watch } = {}) {
+  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+  const page = await context.newPage();
+  page.on('pageerror', (e) => env.errors.push(e.message));
+  watch?.(page);
+  pages.push(page);
+  await page.goto(new URL(path, env.server.url).href);
+  return page;
+}
+
+/** The accessible name of the focused element, or null while the page body has the focus. */
+const focusedName = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    return el.getAttribute('aria-label') ?? el.textContent.trim();
+  });
+
+/** The names of the tab stops, pressing Tab from the current focus until it comes round again. */
+async function tabStops(page, max = 150) {
+  await page.evaluate(() => (window.__tabbed = new Set()));
+  const names = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      if (window.__tabbed.has(el)) return { again: true };
+      window.__tabbed.add(el);
+      return { name: el.getAttribute('aria-label') ?? el.textContent.trim() };
+    });
+    if (stop?.again) return names;
+    if (stop) names.push(stop.name);
+  }
+  throw new Error(`the focus did not come round in ${max} presses: ${names.join(' | ')}`);
+}
+
+test("a closed listing's collapsed summary keeps its certificate link out of the tab order until opened", async () => {
+  const page = await open('/listing/listing-5');
+  const listing = page.getByTestId('listing-page');
+  await listing.getByText('Roti Prata House Al-Amin').first().waitFor({ timeout: 20000 });
+  const summary = listing.getByRole('button', { name: 'HALAL VERIFICATION SUMMARY' });
+  await summary.waitFor();
+  assert.equal(await summary.getAttribute('aria-expanded'), 'false');
+
+  const closedStops = await tabStops(page);
+  assert.ok(closedStops.includes('HALAL VERIFICATION SUMMARY'), closedStops.join(' | '));
+  assert.ok(!closedStops.includes('Download Halal Certificate'), closedStops.join(' | '));
+  // the header stays in view: nothing scrolled the clipped section
+  assert.ok(await summary.isVisible());
+
+  await summary.focus();
+  await page.keyboard.press('Enter');
+  await listing.getByRole('link', { name: 'Download Halal Certificate' }).waitFor();
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'Download Halal Certificate');
+});
+
+test('on a listing the Back arrow over the photos comes before them in the tab order', async () => {
+  const page = await open('/home');
+  const listing = await openChickenListing(page);
+  await listing.getByRole('button', { name: 'Scan QR code' }).focus();
+  const stops = await tabStops(page);
+  const back = stops.indexOf('Back');
+  const photo = stops.findIndex((name) => /^Photo 1 of \d+$/.test(name));
+  assert.ok(back >= 0 && photo >= 0, stops.join(' | '));
+  assert.equal(back, 0, stops.join(' | '));
+  assert.equal(photo, 1, stops.join(' | '));
+});
+
+const closedToasts = [
+  {
+    name: '"Okay" of an error toast the user closed',
+    button: 'Okay',
+    async show(page) {
+      await page.getByRole('button', { name: 'Okay' }).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Okay' }).focus();
+      await page.keyboard.press('Enter');
+    },
+    path: '/listing/no-such-listing',
+  },
+  {
+    name: '"Learn more" of a push notice that timed out',
+    button: 'Learn more',
+    async show(page) {
+      await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+      await env.deliver('push', { title: 'New places near you', messageId: 'aisha-message-1' });
+      await page.getByRole('button', { name: 'Learn more' }).waitFor({ timeout: 10000 });
+    },
+    path: '/home',
+  },
+];
+
+for (const { name, button, show, path } of closedToasts) {
+  test(`a closed toast takes no tab stop: ${name}`, async () => {
+    const page = await open(path);
+    await show(page);
+    await page.getByRole('button', { name: button }).waitFor({ state: 'detached', timeout: 10000 });
+    // the kit keeps the closed banner in the page, off the screen
+    assert.equal(await page.getByText(button, { exact: true }).count(), 1);
+    const stops = await tabStops(page);
+    assert.ok(stops.length > 0);
+    assert.ok(!stops.includes(button), stops.join(' | '));
+  });
+}
+
+test('Back gives the focus to the card that opened the listing', async () => {
+  const page = await open('/home');
+  await openSearch(page);
+  const card = page.getByRole('button', { name: /Warung Bunga Raya/ }).first();
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const listing = page.getByTestId('listing-page');
+  await listing.waitFor({ timeout: 20000 });
+  await listing.getByRole('button', { name: 'Back', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await listing.waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(() => document.activeElement !== document.body, null, { timeout: 5000 });
+  assert.match(await focusedName(page), /Warung Bunga Raya/);
+  assert.ok(await card.evaluate((el) => el === document.activeElement));
+});
+
+// last: the server stays away for a while
+test('a listing opened while the server is away shows its spinner with a Back arrow that leads back', async () => {
+  let dropped;
+  const socketDropped = new Promise((resolve) => (dropped = resolve));
+  const page = await open('/home', { watch: (p) => p.on('websocket', (ws) => ws.on('close', dropped)) });
+  await openSearch(page);
+  const card = page.getByRole('button', { name: /Warung Bunga Raya/ }).first();
+  // once before the outage, so that the listing page's code is in the browser
+  await card.click();
+  await page.getByTestId('listing-page').waitFor({ timeout: 20000 });
+  await page.getByTestId('listing-page').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('listing-page').waitFor({ state: 'detached', timeout: 10000 });
+
+  env.server.outage();
+  await socketDropped;
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const loading = page.getByTestId('screen-ListingScreen');
+  await loading.getByRole('progressbar').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('listing-page').count(), 0, 'the listing came before the outage');
+
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'Back');
+  await page.keyboard.press('Enter');
+  await loading.waitFor({ state: 'detached', timeout: 10000 });
+  assert.ok(await card.isVisible());
+  assert.deepEqual(env.errors, []);
+});
