@@ -88,14 +88,14 @@ test('the map tab searches around its centre as the map moves, at most once per 
   assert.deepEqual(env.errors, []);
 });
 
-/** The map's searches (pages of 40) that a page sends, by their `currentPoint`. */
+/** The queries of the map's searches (pages of 40) that a page sends. */
 function watchMapSearches(page) {
-  const points = [];
+  const queries = [];
   onSentMessage(page, (message) => {
     if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] === 40)
-      points.push(message.params[0].currentPoint);
+      queries.push(message.params[0]);
   });
-  return points;
+  return queries;
 }
 
 async function applySort(page, name) {
@@ -107,20 +107,21 @@ async function applySort(page, name) {
   await page.getByText('Sort & Filter').waitFor({ state: 'detached', timeout: 20000 });
 }
 
-test('the map keeps its region through filter round trips, and moves to the point that "nearest" brings', async () => {
+test('the map stays where the user took it through filter round trips, "nearest" among them', async () => {
   const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
   const page = await env.newPage({
     permissions: ['geolocation'],
     geolocation: { latitude: 1.3, longitude: 103.86 },
   });
-  const points = watchMapSearches(page);
+  const queries = watchMapSearches(page);
   await signIn(page, token);
   await openSearch(page);
   await page.getByRole('tab', { name: 'Map' }).click();
   await page.getByText('40 places on the map').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Map east' }).click();
   const centre = page.getByTestId('search-map-centre');
-  const panned = `Centre 1.28701, ${(DEFAULT_CENTRE.lng + 0.004).toFixed(5)}`;
+  const pannedCentre = { lat: DEFAULT_CENTRE.lat, lng: DEFAULT_CENTRE.lng + 0.004 };
+  const panned = `Centre 1.28701, ${pannedCentre.lng.toFixed(5)}`;
   await page.getByText(panned).waitFor();
 
   // a round trip with the list showing: the map is still where the user left it
@@ -129,23 +130,27 @@ test('the map keeps its region through filter round trips, and moves to the poin
   await page.getByRole('tab', { name: 'Map' }).click();
   assert.equal(await centre.innerText(), panned);
 
-  // "nearest" turns the list's heading and brings the device position: the map goes there and searches
+  // "nearest" brings the device position and turns the list's heading; the map does not go there, and
+  // it searches around the centre the user panned to
   await applySort(page, /Nearest/i);
   await page.getByRole('tab', { name: 'Nearby' }).waitFor({ timeout: 20000 });
-  await page.getByText('Centre 1.30000, 103.86000').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(700);
-  assert.deepEqual(points.at(-1), { lat: 1.3, lng: 103.86 });
+  await page.waitForTimeout(1000);
+  assert.equal(await centre.innerText(), panned);
+  const last = queries.at(-1);
+  assert.deepEqual(last.sorting, ['nearest']);
+  assert.ok(Math.abs(last.currentPoint.lng - pannedCentre.lng) < 1e-9, JSON.stringify(last));
+  assert.equal(last.currentPoint.lat, pannedCentre.lat);
   assert.deepEqual(env.errors, []);
 });
 
 test('back on Search from a listing opened from the list, the map searches nothing', async () => {
   const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
   const page = await env.newPage();
-  const points = watchMapSearches(page);
+  const queries = watchMapSearches(page);
   await signIn(page, token);
   await openSearch(page);
   await page.waitForTimeout(700);
-  assert.equal(points.length, 1);
+  assert.equal(queries.length, 1);
 
   await page.getByTestId('search-list').getByRole('button', { name: 'Warung Bunga Raya' }).click();
   const listing = page.getByTestId('screen-ListingScreen');
@@ -154,6 +159,6 @@ test('back on Search from a listing opened from the list, the map searches nothi
   await listing.waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('search-list').getByText('Warung Bunga Raya').waitFor();
   await page.waitForTimeout(1000);
-  assert.equal(points.length, 1);
+  assert.equal(queries.length, 1);
   assert.deepEqual(env.errors, []);
 });

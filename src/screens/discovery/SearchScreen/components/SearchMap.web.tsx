@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { TouchableButton } from '../../../../components/TouchableButton';
@@ -7,10 +7,7 @@ import type { Listing } from '../../../../listing/types';
 import { colors } from '../../../../theme/colors';
 import type { MapRegion } from './mapRegion';
 
-export type SearchMapHandle = { moveTo: (region: MapRegion) => void };
-
 export type SearchMapProps = {
-  ref?: Ref<SearchMapHandle>;
   initialRegion: MapRegion;
   onRegionChange: (region: MapRegion) => void;
   listings: readonly Listing[];
@@ -43,7 +40,6 @@ const fixed = (n: number) => n.toFixed(5);
  * zoom buttons (reported as the map reports its region), and lists the pins the map would show.
  */
 export function SearchMap({
-  ref,
   initialRegion,
   onRegionChange,
   listings,
@@ -52,14 +48,12 @@ export function SearchMap({
 }: SearchMapProps) {
   const [region, setRegion] = useState(initialRegion);
   const current = useRef(initialRegion);
-  const show = (next: MapRegion) => {
+  const move = (change: Move['change']) => {
+    const next = change(current.current);
     current.current = next;
     setRegion(next);
     onRegionChange(next);
   };
-  const move = (change: Move['change']) => show(change(current.current));
-  // as the map kit does, a move by the app is reported like one by the user
-  useImperativeHandle(ref, () => ({ moveTo: show }));
   const located = listings.filter((l) => Array.isArray(l.address?.coordinates));
 
   return (
