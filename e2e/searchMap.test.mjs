@@ -311,3 +311,27 @@ test('a pin is named after its listing and shows the name while pointed at or fo
   await label.waitFor({ state: 'detached' });
   assert.deepEqual(env.errors, []);
 });
+
+test('an ordinary mouse wheel scrolls the card strip sideways', async () => {
+  const { page } = await openMapTab([]);
+  const strip = page.getByTestId('search-map-cards');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="search-map-cards"] [role="button"]').length === 10,
+  );
+  const firstCardX = () =>
+    page.evaluate(
+      () =>
+        document.querySelector('[data-testid="search-map-cards"] [role="button"]').getBoundingClientRect().x,
+    );
+  const before = await firstCardX();
+  const box = await strip.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(300);
+  assert.ok((await firstCardX()) < before - 250, 'the strip scrolled');
+  // back up, back to the start
+  await page.mouse.wheel(0, -300);
+  await page.waitForTimeout(300);
+  assert.equal(await firstCardX(), before);
+  assert.deepEqual(env.errors, []);
+});
