@@ -228,6 +228,12 @@ const SHARED = [
     async (page) => {
       await page.getByRole('tab', { name: 'Map' }).click();
       await page.getByText(/places on the map$/).waitFor({ timeout: 20000 });
+      // to where pins stand in view, past the region throttle each time
+      for (const name of ['zoom out', 'north', 'north', 'east']) {
+        await page.getByRole('button', { name: `Map ${name}` }).click();
+        await page.waitForTimeout(700);
+      }
+      await page.getByTestId('search-map-area').getByRole('button').first().waitFor();
     },
   ],
   [

@@ -1,2 +1,3 @@
 export { ListingItemMarker, type ListingItemMarkerProps } from './ListingItemMarker';
 export { MapPinIcon, type MapPinIconProps } from './MapPinIcon';
+export { MapProjectionContext, type MapPixel, type MapProjection } from './mapProjection';

@@ -3,6 +3,7 @@ import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 import { HorizontalListingItem } from '../../../../listing/HorizontalListingItem';
 import type { Listing } from '../../../../listing/types';
 import { getBottomSpace } from '../../../../theme/device';
+import { wheelScrollsAcross } from './wheelScrollsAcross';
 
 export type MapCardStripProps = {
   listings: readonly Listing[];
@@ -34,7 +35,12 @@ export function MapCardStrip({ listings, navigateToListing, markersVisible }: Ma
   if (!shown) return null;
   return (
     <Animated.View style={[styles.strip, { opacity }]} testID="search-map-cards">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} nestedScrollEnabled>
+      <ScrollView
+        ref={wheelScrollsAcross}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        nestedScrollEnabled
+      >
         {listings.map((listing) => (
           <HorizontalListingItem key={listing._id} item={listing} onPress={navigateToListing} small />
         ))}

@@ -1,14 +1,11 @@
-import React, { useImperativeHandle, useRef, type Ref } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 import { ListingItemMarker } from '../../../../listing/ListingItemMarker';
 import type { Listing } from '../../../../listing/types';
-import { MOVE_MS, searchMapStyle, type MapRegion } from './mapRegion';
-
-export type SearchMapHandle = { moveTo: (region: MapRegion) => void };
+import { searchMapStyle, type MapRegion } from './mapRegion';
 
 export type SearchMapProps = {
-  ref?: Ref<SearchMapHandle>;
   initialRegion: MapRegion;
   onRegionChange: (region: MapRegion) => void;
   listings: readonly Listing[];
@@ -18,18 +15,14 @@ export type SearchMapProps = {
 
 /** The map of the search results: a pin for every listing with a place. */
 export function SearchMap({
-  ref,
   initialRegion,
   onRegionChange,
   listings,
   markersVisible,
   navigateToListing,
 }: SearchMapProps) {
-  const map = useRef<MapView>(null);
-  useImperativeHandle(ref, () => ({ moveTo: (region) => map.current?.animateToRegion(region, MOVE_MS) }), []);
   return (
     <MapView
-      ref={map}
       provider={PROVIDER_GOOGLE}
       style={StyleSheet.absoluteFill}
       initialRegion={initialRegion}

@@ -1,16 +1,17 @@
-import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { TouchableButton } from '../../../../components/TouchableButton';
-import { ListingItemMarker } from '../../../../listing/ListingItemMarker';
+import {
+  ListingItemMarker,
+  MapProjectionContext,
+  type MapProjection,
+} from '../../../../listing/ListingItemMarker';
 import type { Listing } from '../../../../listing/types';
 import { colors } from '../../../../theme/colors';
 import type { MapRegion } from './mapRegion';
 
-export type SearchMapHandle = { moveTo: (region: MapRegion) => void };
-
 export type SearchMapProps = {
-  ref?: Ref<SearchMapHandle>;
   initialRegion: MapRegion;
   onRegionChange: (region: MapRegion) => void;
   listings: readonly Listing[];
@@ -38,29 +39,65 @@ const MOVES: Move[] = [
 
 const fixed = (n: number) => n.toFixed(5);
 
+type Box = { width: number; height: number };
+
 /**
- * The web build has no map kit: the twin shows the visible region's centre and span, moves it with pan and
- * zoom buttons (reported as the map reports its region), and lists the pins the map would show.
+ * The region a map of this box shows for the one asked for: all of it, widened along one side to the
+ * box's shape, as a map kit does. So close to the equator a degree of longitude is as long as one of
+ * latitude.
+ */
+function fitted(region: MapRegion, box: Box | null): MapRegion {
+  if (!box || box.width <= 0 || box.height <= 0) return region;
+  const perPixel = Math.max(region.longitudeDelta / box.width, region.latitudeDelta / box.height);
+  return { ...region, latitudeDelta: perPixel * box.height, longitudeDelta: perPixel * box.width };
+}
+
+function projectionOf(region: MapRegion, box: Box | null): MapProjection {
+  if (!box) return { width: 0, height: 0, project: () => null };
+  const { width, height } = box;
+  const west = region.longitude - region.longitudeDelta / 2;
+  const north = region.latitude + region.latitudeDelta / 2;
+  return {
+    width,
+    height,
+    project: ([lng, lat]) => {
+      const x = ((lng - west) / region.longitudeDelta) * width;
+      const y = ((north - lat) / region.latitudeDelta) * height;
+      return x >= 0 && x <= width && y >= 0 && y <= height ? { x, y } : null;
+    },
+  };
+}
+
+/**
+ * The web build has no map kit and draws no map: the twin shows the visible region's centre and span,
+ * moves it with pan and zoom buttons (reported as the map reports its region), and draws each pin where
+ * its listing lies in that region.
  */
 export function SearchMap({
-  ref,
   initialRegion,
   onRegionChange,
   listings,
   markersVisible,
   navigateToListing,
 }: SearchMapProps) {
-  const [region, setRegion] = useState(initialRegion);
+  const [box, setBox] = useState<Box | null>(null);
+  const [asked, setAsked] = useState(initialRegion);
+  // quick presses each move on from the one before, whether or not it has been drawn yet
   const current = useRef(initialRegion);
-  const show = (next: MapRegion) => {
+  const region = useMemo(() => fitted(asked, box), [asked, box]);
+  const move = (change: Move['change']) => {
+    const next = change(fitted(current.current, box));
     current.current = next;
-    setRegion(next);
+    setAsked(next);
     onRegionChange(next);
   };
-  const move = (change: Move['change']) => show(change(current.current));
-  // as the map kit does, a move by the app is reported like one by the user
-  useImperativeHandle(ref, () => ({ moveTo: show }));
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+  const projection = useMemo(() => projectionOf(region, box), [region, box]);
   const located = listings.filter((l) => Array.isArray(l.address?.coordinates));
+  const inView = located.filter((l) => projection.project(l.address!.coordinates!)).length;
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.map]} testID="search-map">
@@ -68,9 +105,9 @@ export function SearchMap({
         <Text medium style={styles.centre} testID="search-map-centre">
           {`Centre ${fixed(region.latitude)}, ${fixed(region.longitude)}`}
         </Text>
-        <Text
-          style={styles.span}
-        >{`Span ${fixed(region.latitudeDelta)} × ${fixed(region.longitudeDelta)}`}</Text>
+        <Text style={styles.span} testID="search-map-span">
+          {`Span ${fixed(region.latitudeDelta)} × ${fixed(region.longitudeDelta)}`}
+        </Text>
         <View style={styles.moves}>
           {MOVES.map((m) => (
             <TouchableButton
@@ -83,21 +120,25 @@ export function SearchMap({
             </TouchableButton>
           ))}
         </View>
-        <Text style={styles.span}>
-          {markersVisible ? `${located.length} places on the map` : 'Zoom in to see places'}
-        </Text>
+        <View style={styles.counts}>
+          <Text style={styles.span}>
+            {markersVisible ? `${located.length} places on the map` : 'Zoom in to see places'}
+          </Text>
+          {markersVisible ? <Text style={styles.span}>{`, ${inView} in view`}</Text> : null}
+        </View>
       </View>
-      <ScrollView contentContainerStyle={styles.pins} testID="search-map-pins">
-        {located.map((listing) => (
-          <View key={listing._id} style={styles.pin}>
+      <View style={styles.area} onLayout={onLayout} testID="search-map-area">
+        <MapProjectionContext.Provider value={projection}>
+          {located.map((listing) => (
             <ListingItemMarker
+              key={listing._id}
               listing={listing}
               navigateToListing={navigateToListing}
               isVisibleMarkers={markersVisible}
             />
-          </View>
-        ))}
-      </ScrollView>
+          ))}
+        </MapProjectionContext.Provider>
+      </View>
     </View>
   );
 }
@@ -119,6 +160,6 @@ const styles = StyleSheet.create({
     borderColor: '#dadada',
   },
   moveText: { fontSize: 12, color: '#616161' },
-  pins: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, paddingBottom: 220 },
-  pin: { margin: 4 },
+  counts: { flexDirection: 'row' },
+  area: { flex: 1, overflow: 'hidden' },
 });

@@ -11,13 +11,11 @@ import {
   CARD_COUNT,
   centreOf,
   firstRegion,
-  pointRegion,
   REGION_THROTTLE_MS,
   showsMarkers,
-  usablePoint,
   type MapRegion,
 } from './mapRegion';
-import { SearchMap, type SearchMapHandle } from './SearchMap';
+import { SearchMap } from './SearchMap';
 import { useMapSearch } from './useMapSearch';
 
 export type SearchMapTabProps = {
@@ -33,24 +31,18 @@ const navigateToListing = (_id: string) => NavigationService.navigate(screens.Li
 
 /** The Search screen's map: pins of the listings around the visible centre and a strip of their cards. */
 function MapTab({ textSearch, searchQuery, navigation }: SearchMapTabProps) {
-  // the map starts here; afterwards the app moves it only to a new point that a query brings
+  // the map starts here; afterwards only the user moves it
   const [initialRegion] = useState(() => firstRegion(searchQuery));
-  const map = useRef<SearchMapHandle>(null);
   const [markersVisible, setMarkersVisible] = useState(true);
   const { listings, search, moveCentre } = useMapSearch(searchQuery, textSearch, centreOf(initialRegion));
 
-  // a new query or text searches around the current centre, unless the query brings a point of its own
+  // a new query or text searches around the visible centre, which stands in for any point of the query
   const searched = useRef({ searchQuery, textSearch });
   useEffect(() => {
     if (isEqual(searched.current, { searchQuery, textSearch })) return;
-    const before = usablePoint(searched.current.searchQuery.currentPoint);
     searched.current = { searchQuery, textSearch };
-    const point = usablePoint(searchQuery.currentPoint);
-    if (point && !isEqual(point, before)) {
-      map.current?.moveTo(pointRegion(point));
-      moveCentre(point);
-    } else search();
-  }, [searchQuery, textSearch, search, moveCentre]);
+    search();
+  }, [searchQuery, textSearch, search]);
 
   useEffect(() => {
     search();
@@ -87,7 +79,6 @@ function MapTab({ textSearch, searchQuery, navigation }: SearchMapTabProps) {
   return (
     <View style={styles.container} testID="search-map-tab">
       <SearchMap
-        ref={map}
         initialRegion={initialRegion}
         onRegionChange={onRegionChange}
         listings={listings}

@@ -24,8 +24,6 @@ export const DEFAULT_REGION: MapRegion = {
 
 const POINT_LATITUDE_DELTA = 0.0013;
 
-export const MOVE_MS = 500;
-
 /** The query's point when it names one (neither 0 nor missing in either coordinate). */
 export function usablePoint(point: unknown): SearchPoint | undefined {
   if (!point || typeof point !== 'object') return undefined;
@@ -45,7 +43,7 @@ export function firstRegion(query: SearchQuery): MapRegion {
   return point ? pointRegion(point) : DEFAULT_REGION;
 }
 
-export function pointRegion(point: SearchPoint): MapRegion {
+function pointRegion(point: SearchPoint): MapRegion {
   return {
     latitude: point.lat,
     longitude: point.lng,

@@ -111,35 +111,24 @@ describe('searches in the test’s hand', () => {
     expect(calls).toHaveLength(3);
   });
 
-  test('a query with a new point moves the map there and searches around it; other queries do not move it', () => {
+  test('a new query or text searches around the visible centre; the map stays where the user took it', () => {
     const view = render(<SearchMapTab searchQuery={{}} textSearch="" />);
     const movedTo = () => screen.getByTestId('map-view').props.movedTo as MapRegion | undefined;
     calls[0].reply([]);
     moveMap(region(1.31, 103.81));
     calls[1].reply([]);
+    const panned = { lat: 1.31, lng: 103.81 };
 
+    // "nearest" brings the device position: the map's centre replaces it
     const point = { lat: 1.35, lng: 103.9 };
     view.rerender(<SearchMapTab searchQuery={{ sorting: ['nearest'], currentPoint: point }} textSearch="" />);
-    expect(movedTo()).toMatchObject({ latitude: 1.35, longitude: 103.9, latitudeDelta: 0.0013 });
-    expect(calls.slice(2).map((c) => c.args)).toEqual([
-      [{ sortKey: 'default', sorting: ['nearest'], currentPoint: point }, 40],
-    ]);
+    expect(calls[2].args).toEqual([{ sortKey: 'default', sorting: ['nearest'], currentPoint: panned }, 40]);
     calls[2].reply([]);
-
-    // the same point again, or no point, leaves the map where the user takes it
-    act(() => jest.advanceTimersByTime(600));
-    moveMap(region(1.3, 103.8));
+    view.rerender(<SearchMapTab searchQuery={{ currentPoint: { lat: 1.4, lng: 103.7 } }} textSearch="" />);
     calls[3].reply([]);
-    const moved = movedTo();
-    view.rerender(
-      <SearchMapTab
-        searchQuery={{ sorting: ['nearest'], currentPoint: { ...point }, categories: ['places'] }}
-        textSearch=""
-      />,
-    );
-    view.rerender(<SearchMapTab searchQuery={{ currentPoint: {} }} textSearch="" />);
-    expect(movedTo()).toBe(moved);
-    expect(centres().slice(4)).toEqual([{ lat: 1.3, lng: 103.8 }]);
+    view.rerender(<SearchMapTab searchQuery={{ currentPoint: {} }} textSearch="laksa" />);
+    expect(centres().slice(3)).toEqual([panned, panned]);
+    expect(movedTo()).toBeUndefined();
   });
 
   test('region changes: the first at once, then the latest of each 600 ms', () => {
