@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyScreen } from '../lazyScreen';
+import { LAZY_RETRY_MS, LAZY_SPINNER_MS, lazyScreen } from '../lazyScreen';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -60,4 +60,37 @@ test('a failed fetch ahead is tried again when the screen is shown', async () =>
   expect(code.load).toHaveBeenCalledTimes(2);
   await act(async () => code.resolve());
   expect(await screen.findByText('Sign In 0')).toBeOnTheScreen();
+});
+
+describe('code that is slow or out of reach', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a browser, which has no back gesture, shows a', 'web', true],
+    ['a phone shows no', 'ios', false],
+  ] as const)('past a moment the spinner shows, and %s back arrow', async (_name, os, back) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const code = deferredLoad();
+    const Screen = lazyScreen(code.load);
+    render(<Screen label="Listing" />);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(LAZY_SPINNER_MS));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(back);
+    await act(async () => code.resolve());
+    expect(await screen.findByText('Listing 0')).toBeOnTheScreen();
+  });
+
+  test('a fetch that fails while the screen waits is tried again, and the screen draws once it comes', async () => {
+    const code = deferredLoad();
+    const Screen = lazyScreen(code.load);
+    render(<Screen label="Listing" />);
+    await act(async () => code.reject(new Error('offline')));
+    await act(async () => jest.advanceTimersByTime(LAZY_RETRY_MS));
+    expect(code.load).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => code.resolve());
+    expect(await screen.findByText('Listing 0')).toBeOnTheScreen();
+  });
 });
