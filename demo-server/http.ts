@@ -1,8 +1,9 @@
 // Plain HTTP beside the websocket: sample files under /static/, and optionally a built web app.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Stats } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { CompressedFiles, etagOf, notModified, pick } from './encoding';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -45,28 +46,75 @@ function inside(root: string, urlPath: string): string | null {
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
-async function isFile(file: string | null): Promise<boolean> {
-  if (!file) return false;
+async function fileStat(file: string | null): Promise<Stats | null> {
+  if (!file) return null;
   try {
-    return (await stat(file)).isFile();
+    const found = await stat(file);
+    return found.isFile() ? found : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string) {
-  res.writeHead(200, {
-    'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+// Text (fonts in TrueType and OpenType among it) shrinks when compressed; images and packed fonts do not.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+// The web export names its bundles and assets by a hash of their content, so a name never gets new bytes.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// One set for the process: a restart after an outage finds the copies made before it.
+const compressed = new CompressedFiles();
+
+async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  found: Stats,
+  cache: string,
+) {
+  const ext = path.extname(file).toLowerCase();
+  const compress = COMPRESSIBLE.has(ext);
+  const prepared = await compressed.get(file, found, compress);
+  const { coding, body } = compress
+    ? pick(prepared, req.headers['accept-encoding'])
+    : { coding: 'identity' as const, body: prepared.raw };
+  const headers: OutgoingHttpHeaders = {
     'Cache-Control': cache,
+    ETag: etagOf(prepared, coding),
     'Access-Control-Allow-Origin': '*',
-  });
-  if (req.method === 'HEAD') {
+  };
+  if (compress) headers.Vary = 'Accept-Encoding';
+  if (notModified(req.headers['if-none-match'], String(headers.ETag))) {
+    res.writeHead(304, headers);
     res.end();
     return;
   }
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  if (coding !== 'identity') headers['Content-Encoding'] = coding;
+  headers['Content-Type'] = TYPES[ext] ?? 'application/octet-stream';
+  headers['Content-Length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+// The page and the scripts it starts with are compressed as the server starts, before the first visit asks.
+async function warmStartFiles(webDir: string) {
+  const index = path.join(webDir, 'index.html');
+  const html = await readFile(index, 'utf8');
+  const named = [...html.matchAll(/\s(?:src|href)="(\/[^"?#]*)"/g)].map((m) => inside(webDir, m[1]));
+  for (const file of [index, ...named]) {
+    const found = await fileStat(file);
+    if (found && COMPRESSIBLE.has(path.extname(file!).toLowerCase())) await compressed.warm(file!, found);
+  }
 }
 
 function sendText(res: ServerResponse, status: number, text: string) {
@@ -77,6 +125,7 @@ function sendText(res: ServerResponse, status: number, text: string) {
 export function createHttpHandler(options: HttpOptions, extra: RequestHandler[] = []) {
   const staticDir = path.resolve(options.staticDir);
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
+  if (webDir) warmStartFiles(webDir).catch(() => undefined);
   return async (req: IncomingMessage, res: ServerResponse) => {
     try {
       for (const handler of extra) if (await handler(req, res)) return;
@@ -87,7 +136,8 @@ export function createHttpHandler(options: HttpOptions, extra: RequestHandler[] 
       const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
       if (urlPath.startsWith('/static/')) {
         const file = inside(staticDir, urlPath.slice('/static'.length));
-        if (await isFile(file)) sendFile(req, res, file!, 'public, max-age=3600');
+        const found = await fileStat(file);
+        if (found) await sendFile(req, res, file!, found, 'public, max-age=3600');
         else sendText(res, 404, 'Not found');
         return;
       }
@@ -97,15 +147,17 @@ export function createHttpHandler(options: HttpOptions, extra: RequestHandler[] 
         return;
       }
       const file = inside(webDir, urlPath);
-      if (urlPath !== '/' && (await isFile(file))) {
-        sendFile(req, res, file!, 'no-cache');
+      const found = urlPath === '/' ? null : await fileStat(file);
+      if (found) {
+        await sendFile(req, res, file!, found, CONTENT_HASHED.test(file!) ? IMMUTABLE : 'no-cache');
         return;
       }
-      // the app's own routes (no file extension) all get the app's page
+      // the app's own routes (no file extension) all get the app's page, checked again on every visit
       if (path.posix.extname(urlPath) === '') {
         const index = path.join(webDir, 'index.html');
-        if (await isFile(index)) {
-          sendFile(req, res, index, 'no-cache');
+        const page = await fileStat(index);
+        if (page) {
+          await sendFile(req, res, index, page, 'no-cache');
           return;
         }
       }

@@ -6,11 +6,13 @@ import WebSocket from 'ws';
 import { exportWeb, launchBrowser, median, startDemoServer } from './lib.mjs';
 import { listingBench, pageLoadToHome } from './homeListingBench.mjs';
 import { searchBench } from './searchBench.mjs';
+import { firstScreen, slowStartBench } from './slowStartBench.mjs';
 import {
   bundleSize,
   chunkHolding,
   largestAppModules,
   largestPackages,
+  startScriptUrls,
   startSources,
 } from './startBundle.mjs';
 
@@ -18,6 +20,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Page loads are short and swayed by what else the machine is doing: more of them, taken in turn with the
 // calibration app's, so that both sides of a ratio see the same moments.
 const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 15);
+// A start over the slow link takes half a minute (both visits and the quiet wait between them).
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 5);
 
 // A fresh page load: milliseconds from navigation start to the first contentful paint and until `predicate`
 // holds in the page.
@@ -33,9 +37,6 @@ async function pageLoad(browser, url, predicate, arg) {
   await context.close();
   return { paint, done };
 }
-
-const gateGone = () =>
-  document.body?.innerText.length > 0 && !document.body.innerText.includes('Connecting to our server');
 
 // The gallery's paged list of sample listings: the first page of 10 cards, then 5 further pages. Card
 // drawings are counted by the gallery's own sample list (window.__cardRenders).
@@ -157,14 +158,14 @@ try {
             )
           ).done,
         );
-        loads.push(await pageLoad(browser, server.url, gateGone));
+        loads.push(await pageLoad(browser, server.url, firstScreen));
         homes.push(await pageLoadToHome(browser, server.url));
       }
       const routed = median(loads.map((l) => l.done));
       const home = median(homes);
       const calibration = median(calibrations);
       results.push([
-        `page load → first rendered screen (median of ${START_RUNS})`,
+        `page load → first paint (the page's start look; median of ${START_RUNS})`,
         `${median(loads.map((l) => l.paint)).toFixed(0)} ms`,
       ]);
       results.push(['page load → first routed screen (gate gone)', `${routed.toFixed(0)} ms`]);
@@ -178,6 +179,9 @@ try {
     } finally {
       await calibrationServer.stop();
     }
+
+    // the same server as `npm start` runs (the export's source maps are only fetched by developer tools)
+    results.push(...(await slowStartBench(browser, server, SLOW_RUNS, startScriptUrls(webDir))));
 
     results.push(...(await searchBench(browser, server.url, RUNS)));
     const listingChunk = chunkHolding(webDir, 'src/screens/discovery/ListingScreen/ListingScreen.tsx');

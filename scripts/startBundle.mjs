@@ -13,6 +13,12 @@ function scripts(webDir) {
     .map((f) => ({ file: path.join(jsDirOf(webDir), f), start: html.includes(f) }));
 }
 
+/** The addresses of the scripts that index.html loads at start, in its order. */
+export function startScriptUrls(webDir) {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+}
+
 /** Raw and gzip bytes of the scripts that index.html loads at start, and of the chunks loaded later on demand. */
 export function bundleSize(webDir) {
   const sizes = { start: { raw: 0, gz: 0 }, lazy: { raw: 0, gz: 0 } };

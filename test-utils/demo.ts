@@ -171,14 +171,20 @@ export function lastResetToken(log: string[]): string | undefined {
   return undefined;
 }
 
-/** A GET through node's http client (jest's environments replace fetch). */
-export function httpGet(url: string): Promise<{ status: number; text: string }> {
+/** A GET through node's http client (jest's environments replace fetch); the body as sent, not decoded. */
+export function httpGet(
+  url: string,
+  headers: http.OutgoingHttpHeaders = {},
+): Promise<{ status: number; text: string; headers: http.IncomingHttpHeaders; body: Buffer }> {
   return new Promise((resolve, reject) => {
     http
-      .get(url, (res) => {
+      .get(url, { headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
+          resolve({ status: res.statusCode ?? 0, text: body.toString(), headers: res.headers, body });
+        });
       })
       .on('error', reject);
   });
