@@ -40,6 +40,7 @@ describe('a member with a current pass', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     typeAndSubmit(WARUNG);
     expect(await screen.findByText('Our Tavloship is valid!')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Pass verification')).toBeOnTheScreen();
     expect(screen.getByText('Name: Aisha Rahman')).toBeOnTheScreen();
     expect(screen.getByText(/^Expiry: \d{2} [A-Z][a-z]{2} \d{4}$/)).toBeOnTheScreen();
     expect(screen.getByText('REWARDS DETAILS')).toBeOnTheScreen();
