@@ -62,13 +62,13 @@ function ListingItemCard({
     : [typeLine, title, extra, showDiscount ? discountText : '', badge?.label, rating && `${rating} rating`];
   const accessibilityLabel = spoken.filter(Boolean).join(', ');
 
-  return (
+  const card = (
     <TouchableButton
       useForeground
       testID="listing-item"
       accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
       onPress={() => onPressItem(target)}
-      style={[styles.card, isVote && styles.cardVote, style]}
+      style={isVote ? styles.cardFill : [styles.card, style]}
     >
       {isVote && badge ? (
         <VerificationLabel
@@ -106,7 +106,7 @@ function ListingItemCard({
           {extra}
         </Text>
         {isVote ? (
-          <View>
+          <View style={styles.voteBottom}>
             <Stars
               starSize={16}
               disabled
@@ -114,17 +114,8 @@ function ListingItemCard({
               rightLabel={votes}
               rightLabelStyle={styles.votesLabel}
             />
-            <VoteButton
-              title="VOTE"
-              withIcon
-              iconSize={12}
-              hitSlop={VOTE_HIT_SLOP}
-              onPress={() => goToReview(target)}
-              containerStyle={styles.voteButtonContainer}
-              touchableStyle={styles.voteButtonTouchable}
-              style={styles.voteButtonFace}
-              titleStyle={styles.voteButtonTitle}
-            />
+            {/* the room the vote button is laid over */}
+            <View style={styles.voteButtonRoom} />
           </View>
         ) : (
           <View style={styles.bottom}>
@@ -146,6 +137,25 @@ function ListingItemCard({
         </View>
       ) : null}
     </TouchableButton>
+  );
+  if (!isVote) return card;
+  // The vote button lies over the card beside it, not inside it: a button within a button reaches
+  // neither screen readers nor keyboards as two controls.
+  return (
+    <View style={[styles.card, styles.cardVote, style]}>
+      {card}
+      <VoteButton
+        title="VOTE"
+        withIcon
+        iconSize={12}
+        hitSlop={VOTE_HIT_SLOP}
+        onPress={() => goToReview(target)}
+        containerStyle={styles.voteButtonContainer}
+        touchableStyle={styles.voteButtonTouchable}
+        style={styles.voteButtonFace}
+        titleStyle={styles.voteButtonTitle}
+      />
+    </View>
   );
 }
 
