@@ -6,6 +6,7 @@ import { OnBoardingView } from '../../screens/account/OnBoardingScreen/OnBoardin
 import { NotificationItem } from '../../screens/contributions/NotificationsScreen/NotificationItem';
 import { ImagesCarousel } from '../../screens/discovery/ListingScreen/ImagesCarousel';
 import { Achievements, ACTIVITIES_TYPES } from '../Achievements';
+import { expectNameToHoldShownText } from '../../../test-utils/labelInName';
 
 // States and names go in the aria-* props, which both the phones and the web build read. A checked
 // radio or an open section looks the same here either way; the browser sweep sees the web build's.
@@ -37,6 +38,7 @@ test('a counter is named by its count and label, which it shows as one text', ()
   render(<Achievements type={ACTIVITIES_TYPES.BOOKMARK} count={3} onPress={noop} />);
   const counter = screen.getByRole('button', { name: '3 Eat Lists' });
   expect(within(counter).getByText('3 Eat Lists')).toBeOnTheScreen();
+  expectNameToHoldShownText(counter);
 });
 
 test.each([
