@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '../../components/Image';
 import { Stars } from '../../components/Stars';
 import { Text } from '../../components/Text';
 import { TouchableButton } from '../../components/TouchableButton';
+import { phoneLabel } from '../../utils/phoneLabel';
 import { getCategoryAndType } from '../categories';
 import { PASS_FRONT_PICTURE } from '../ListingRewards';
 import { getRewardText } from '../rewards';
@@ -66,7 +67,7 @@ function ListingItemCard({
     <TouchableButton
       useForeground
       testID="listing-item"
-      accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
+      accessibilityLabel={phoneLabel(accessibilityLabel)}
       onPress={() => onPressItem(target)}
       style={isVote ? styles.cardFill : [styles.card, style]}
     >
