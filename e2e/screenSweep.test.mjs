@@ -262,7 +262,11 @@ const SHARED = [
   [
     'Filters: a choice made',
     async (page) => {
-      await page.getByTestId('filters-modal').getByRole('radio', { name: 'RECENT' }).click();
+      const modal = page.getByTestId('filters-modal');
+      const recent = modal.getByRole('radio', { name: 'RECENT' });
+      if (!(await recent.isVisible()))
+        await modal.getByRole('button', { name: 'Sorting', exact: true }).click();
+      await recent.click();
       await page.getByRole('button', { name: 'Clear all Sorting' }).waitFor();
     },
   ],
