@@ -83,7 +83,7 @@ test('notifications: open one, the badge drops, its button runs the search it ca
   // back on the list the row reads as read, and the drawer's badge follows the server's counter
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   const read = page.getByRole('button', {
-    name: 'New halal bakery near you, Fresh kueh every morning in Tampines',
+    name: 'New halal bakery near you Fresh kueh every morning in Tampines',
     exact: true,
   });
   await read.waitFor();
