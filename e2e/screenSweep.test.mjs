@@ -360,6 +360,16 @@ const SHARED = [
 
 const GUEST_ONLY = [
   ['Sign In', goTo('/login', 'screen-SignInScreen')],
+  [
+    'Sign In: refused',
+    async (page) => {
+      const form = page.getByTestId('screen-SignInScreen');
+      await form.getByPlaceholder('Email', { exact: true }).fill('aisha@example.com');
+      await form.getByPlaceholder('Password', { exact: true }).fill('not her password');
+      await form.getByRole('button', { name: 'Login' }).click();
+      await text('Incorrect password')(page);
+    },
+  ],
   ['Sign Up', goTo('/sign-up', 'screen-SignUpScreen')],
   [
     'Sign Up: refused',
@@ -441,6 +451,15 @@ const MEMBER_ONLY = [
     async (page) => {
       await page.getByRole('button', { name: /^Today it's about:/ }).click();
       await text('Pick one')(page);
+    },
+  ],
+  [
+    'Feedback: refused',
+    async (page) => {
+      await page.keyboard.press('Escape');
+      await page.goto(url('/feedback'));
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await text('Please write us a few words first.')(page);
     },
   ],
   ['Notifications', fromDrawer(/Notifications, unread$/, byTestId('notifications-list'))],
