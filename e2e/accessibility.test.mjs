@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { seriousViolations, setUpGallery } from './helpers.mjs';
 
-// An axe scan (WCAG 2.1 A and AA) of the development gallery. Serious and critical findings fail. Left
-// out: colour contrast (the palette's fixed colours are the product's choice) and a control nested in a
-// card (the vote button, the filter's category chip), which the layout needs. Each screen gets a scan of
-// its own here as it is built.
+// An axe scan of the development gallery (see `seriousViolations` for the rules). Serious and critical
+// findings fail. Each screen gets a scan of its own here as it is built.
 let env;
 before(async () => {
   env = await setUpGallery();
@@ -18,6 +16,6 @@ test('the gallery, with the sample listings loaded, has no serious or critical a
   await page.getByTestId('gallery-listings').getByText('Warung Bunga Raya').waitFor({ timeout: 20000 });
   // let the pictures arrive, so the scan sees them as a user would
   await page.waitForLoadState('networkidle');
-  assert.deepEqual(await seriousViolations(page, { allowNested: true }), []);
+  assert.deepEqual(await seriousViolations(page), []);
   await page.context().close();
 });

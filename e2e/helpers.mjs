@@ -123,14 +123,16 @@ export async function openFromDrawer(page, entry) {
 }
 
 /**
- * The serious and critical findings of an axe scan (WCAG 2.1 A and AA) of the page. Colour contrast is
- * left out: the palette's fixed colours are the product's choice. `allowNested` leaves out a control
- * nested in another too.
+ * The serious and critical findings of an axe scan of the page: WCAG 2.1 A and AA, axe's best practices
+ * and the check that a control's name holds its visible text (an experimental rule, so enabled by name).
+ * Colour contrast is left out: the palette's fixed colours are the product's choice.
  */
-export async function seriousViolations(page, { allowNested = false } = {}) {
+export async function seriousViolations(page) {
   const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast', ...(allowNested ? ['nested-interactive'] : [])])
+    .options({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+      rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
+    })
     .analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -84,11 +84,12 @@ test('the Account screen with the pass card front and back', async () => {
   await page.getByRole('button', { name: '4 Reviews' }).waitFor();
   await shot(page, 'profile');
   await page.getByRole('tab', { name: 'TAVLO Pass' }).click();
-  await page.getByRole('button', { name: 'TAVLO Pass, front' }).click();
+  await page.getByRole('button', { name: 'TAVLO Pass, front', exact: true }).click();
   await page.getByText('EXPIRY DATE').waitFor();
   await page.waitForTimeout(800);
   await shot(page, 'pass-back');
-  await page.getByRole('button', { name: 'TAVLO Pass, back' }).click();
+  // turned over, the card is named by its picture and the words on it
+  await page.getByRole('button', { name: /^TAVLO Pass, back BE REWARDED/ }).click();
   await page.waitForTimeout(800);
   await shot(page, 'pass-front');
   assert.deepEqual(env.errors, []);

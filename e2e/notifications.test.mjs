@@ -70,8 +70,9 @@ async function snap(page, name) {
 test('notifications: open one, the badge drops, its button runs the search it carries', async () => {
   const page = await open(AISHA);
   await openFromDrawer(page, /Notifications, unread$/);
+  // a row is named by what it holds: its dot's "unread", the title, the subtitle
   const row = page.getByRole('button', {
-    name: 'New halal bakery near you, Fresh kueh every morning in Tampines, unread',
+    name: 'unread New halal bakery near you Fresh kueh every morning in Tampines',
   });
   await row.waitFor();
   await snap(page, 'notifications');
@@ -82,7 +83,7 @@ test('notifications: open one, the badge drops, its button runs the search it ca
   // back on the list the row reads as read, and the drawer's badge follows the server's counter
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   const read = page.getByRole('button', {
-    name: 'New halal bakery near you, Fresh kueh every morning in Tampines',
+    name: 'New halal bakery near you Fresh kueh every morning in Tampines',
     exact: true,
   });
   await read.waitFor();
@@ -99,7 +100,7 @@ test('notifications: open one, the badge drops, its button runs the search it ca
 test('a hostile notification runs nothing and shows its safe parts', async () => {
   const page = await open(AISHA);
   await openFromDrawer(page, /Notifications, unread$/);
-  await page.getByRole('button', { name: 'Weekend deal, Only at participating outlets, unread' }).click();
+  await page.getByRole('button', { name: 'unread Weekend deal Only at participating outlets' }).click();
   await page.getByText('Claim your reward').waitFor();
   await snap(page, 'notification-hostile');
   await page.getByText('Claim your reward').click();

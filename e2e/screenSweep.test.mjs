@@ -156,7 +156,7 @@ async function visit(session, who, screenName, open, layoutFaults) {
   }
   covered.push(label);
   await page.screenshot({ path: path.join(SHOTS, `${who}-${screenName}.png`) });
-  for (const v of await seriousViolations(page, { allowNested: false })) {
+  for (const v of await seriousViolations(page)) {
     findings.push(`${label}: ${v.impact} ${v.rule} (${v.help}) on ${v.first.join(' | ')}`);
   }
   for (const fault of await page.evaluate(targetFaults, MIN_TARGET)) findings.push(`${label}: ${fault}`);
@@ -204,10 +204,29 @@ const text =
   (t, timeout = 20000) =>
   async (page) =>
     page.getByText(t).first().waitFor({ timeout });
+/** Picks a sample picture through the button's photo-library choice. */
+async function pickPicture(page, button) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button }).click();
+  await page.getByText('Choose from Library...').click();
+  await (await chooser).setFiles(path.join(root, 'demo-server/static/pictures/food-1.png'));
+}
 
 // What both a guest and a member see.
 const SHARED = [
   ['Home', goTo('/home', 'screen-HomeScreen')],
+  // the rows below the first view are drawn once scrolled to
+  [
+    'Home: every row',
+    async (page) => {
+      await page.mouse.move(195, 500);
+      for (let i = 0; i < 8; i += 1) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(300);
+      }
+      await page.getByText('Malls', { exact: true }).first().waitFor();
+    },
+  ],
   [
     'Drawer',
     async (page) => {
@@ -244,6 +263,17 @@ const SHARED = [
       await page.getByTestId('search-screen').getByRole('button', { name: 'Filter' }).click();
       await page.getByTestId('filters-modal').waitFor({ timeout: 20000 });
       await page.getByText('Apply filter').waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'Filters: a choice made',
+    async (page) => {
+      const modal = page.getByTestId('filters-modal');
+      const recent = modal.getByRole('radio', { name: 'RECENT' });
+      if (!(await recent.isVisible()))
+        await modal.getByRole('button', { name: 'Sorting', exact: true }).click();
+      await recent.click();
+      await page.getByRole('button', { name: 'Clear all Sorting' }).waitFor();
     },
   ],
   [
@@ -316,6 +346,13 @@ const SHARED = [
   ['Mall', goTo('/mall/mall-1', 'places-screen')],
   ['Awards', goTo('/awards', 'awards-screen')],
   [
+    'Award nominees',
+    async (page) => {
+      await page.getByRole('button', { name: 'Best Prata' }).click();
+      await text('Showing 9 Nominees for Best Prata')(page);
+    },
+  ],
+  [
     'Collection',
     async (page) => {
       await goTo('/collection/iftarDineIn', 'screen-CollectionsScreen')(page);
@@ -329,6 +366,16 @@ const SHARED = [
 
 const GUEST_ONLY = [
   ['Sign In', goTo('/login', 'screen-SignInScreen')],
+  [
+    'Sign In: refused',
+    async (page) => {
+      const form = page.getByTestId('screen-SignInScreen');
+      await form.getByPlaceholder('Email', { exact: true }).fill('aisha@example.com');
+      await form.getByPlaceholder('Password', { exact: true }).fill('not her password');
+      await form.getByRole('button', { name: 'Login' }).click();
+      await text('Incorrect password')(page);
+    },
+  ],
   ['Sign Up', goTo('/sign-up', 'screen-SignUpScreen')],
   [
     'Sign Up: refused',
@@ -370,6 +417,31 @@ const GUEST_ONLY = [
 
 const MEMBER_ONLY = [
   ['Account', goTo('/profile', 'screen-ProfileScreen')],
+  [
+    'Account: birthday picker',
+    async (page) => {
+      await page.getByRole('button', { name: 'Edit Profile' }).click();
+      await page.getByRole('button', { name: /^Birthday/ }).click();
+      await page.getByLabel('Birthday', { exact: true }).waitFor();
+    },
+  ],
+  [
+    'Account: TAVLO Pass',
+    async (page) => {
+      await goTo('/profile', 'screen-ProfileScreen')(page);
+      await page.getByRole('tab', { name: 'TAVLO Pass' }).click();
+      await page.getByTestId('pass-front').waitFor();
+    },
+  ],
+  [
+    'Account: TAVLO Pass turned over',
+    async (page) => {
+      await page.getByRole('button', { name: /^TAVLO Pass/ }).click();
+      await text('EXPIRY DATE')(page);
+      // the card turns
+      await page.waitForTimeout(800);
+    },
+  ],
   ['Change password', goTo('/set-password', 'screen-ChangePasswordScreen')],
   ['Your Activities: reviews', goTo('/reviews', 'activities-reviews')],
   ['Your Activities: Eat Lists', goTo('/eat-lists', 'activities-bookmarks')],
@@ -378,6 +450,22 @@ const MEMBER_ONLY = [
     async (page) => {
       await page.goto(url('/feedback'));
       await text('Message:')(page);
+    },
+  ],
+  [
+    'Feedback: topic picker',
+    async (page) => {
+      await page.getByRole('button', { name: /^Today it's about:/ }).click();
+      await text('Pick one')(page);
+    },
+  ],
+  [
+    'Feedback: refused',
+    async (page) => {
+      await page.keyboard.press('Escape');
+      await page.goto(url('/feedback'));
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await text('Please write us a few words first.')(page);
     },
   ],
   ['Notifications', fromDrawer(/Notifications, unread$/, byTestId('notifications-list'))],
@@ -438,6 +526,27 @@ const MEMBER_ONLY = [
       await page.getByRole('button', { name: 'Add Operating Hour' }).click();
       await page.getByRole('button', { name: 'Day, required' }).click();
       await page.getByText('Choose Days').waitFor();
+    },
+  ],
+  [
+    'Suggest a Business: opening-time picker',
+    async (page) => {
+      await page.keyboard.press('Escape');
+      await openDrawerEntry(page, 'Suggest a Business');
+      await page.getByRole('button', { name: 'Add Operating Hour' }).click();
+      await page.getByRole('button', { name: 'Opening Time, required' }).click();
+      await page.getByLabel('Time', { exact: true }).waitFor();
+    },
+  ],
+  [
+    'Suggest a Business: pictures picked',
+    async (page) => {
+      await openDrawerEntry(page, 'Suggest a Business');
+      await pickPicture(page, 'Add the featured picture');
+      await pickPicture(page, 'Add gallery pictures');
+      const removes = page.getByRole('button', { name: 'Remove picture' });
+      await removes.nth(1).waitFor({ timeout: 20000 });
+      await removes.nth(1).scrollIntoViewIfNeeded();
     },
   ],
   // with a valid pass, the sample listing's code typed in: the verdict card with the listing's reward

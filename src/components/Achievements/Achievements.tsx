@@ -28,6 +28,8 @@ export const Achievements = React.memo(function Achievements({ type, count, onPr
   const look = lookOf(type);
   const label = ACTIVITIES_LABELS[type as ActivityType] ?? ACTIVITIES_LABELS.review;
   const withCount = typeof count === 'number';
+  // the shown text as it is, line break included, so the name holds what the badge shows
+  const shown = `${count}\n${label}`;
   const badge = (
     <LinearGradient
       colors={look.gradient}
@@ -39,8 +41,7 @@ export const Achievements = React.memo(function Achievements({ type, count, onPr
         <View style={styles.ring}>
           {/* one text, so the count and the label read as two words */}
           <Text bold style={styles.count}>
-            {count}
-            {'\n'}
+            {`${count}\n`}
             <Text style={styles.label}>{label}</Text>
           </Text>
         </View>
@@ -51,7 +52,7 @@ export const Achievements = React.memo(function Achievements({ type, count, onPr
   );
   if (!onPress)
     return (
-      <View accessible={withCount} accessibilityLabel={withCount ? `${count} ${label}` : undefined}>
+      <View accessible={withCount} accessibilityLabel={withCount ? shown : undefined}>
         {badge}
       </View>
     );
@@ -60,7 +61,7 @@ export const Achievements = React.memo(function Achievements({ type, count, onPr
       borderless
       onPress={() => onPress(type)}
       accessibilityRole="button"
-      accessibilityLabel={withCount ? `${count} ${label}` : label}
+      accessibilityLabel={withCount ? shown : label}
     >
       {badge}
     </TouchableButton>

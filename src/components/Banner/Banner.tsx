@@ -37,15 +37,18 @@ export function Banner({
   );
 
   if (!onPress) return <View style={[styles.card, containerStyle]}>{content}</View>;
+  // The press area lies over the card instead of holding its words: they stay text to read, and the
+  // area's name need not repeat them all.
   return (
-    <TouchableButton
-      useForeground
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.card, containerStyle]}
-    >
+    <View style={[styles.card, containerStyle]}>
       {content}
-    </TouchableButton>
+      <TouchableButton
+        useForeground
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

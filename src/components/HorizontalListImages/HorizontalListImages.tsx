@@ -37,13 +37,15 @@ function HorizontalListImagesView({ images, ...listProps }: HorizontalListImages
 
   const renderItem: ListRenderItem<string> = ({ item, index }) => {
     const covered = !showAll && hidden > 0 && index === SHOWN_BEFORE_ALL - 1;
+    const count = `+ ${hidden}\n`;
     return (
       <TouchableButton
         useForeground
         style={styles.tile}
         onPress={covered ? () => setShowAll(true) : () => openGallery(index)}
         accessibilityLabel={
-          covered ? `+ ${hidden} Photos, show all ${all.length}` : `Photo ${index + 1} of ${all.length}`
+          // the shown text as it is, line break included, then what a tap does
+          covered ? `${count}Photos, show all ${all.length}` : `Photo ${index + 1} of ${all.length}`
         }
       >
         <Image
@@ -56,8 +58,7 @@ function HorizontalListImagesView({ images, ...listProps }: HorizontalListImages
           <View style={styles.cover}>
             {/* one text, so the count and "Photos" read as two words */}
             <Text bold style={styles.count}>
-              + {hidden}
-              {'\n'}
+              {count}
               <Text bold style={styles.photos}>
                 Photos
               </Text>

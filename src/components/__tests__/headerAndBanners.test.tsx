@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -7,6 +7,7 @@ import { BackButton } from '../BackButton';
 import { Banner } from '../Banner';
 import { HEADER_HEIGHT, Header } from '../Header';
 import { UnauthorizedLayout } from '../UnauthorizedLayout';
+import { expectNameToHoldShownText } from '../../../test-utils/labelInName';
 
 const dispatch = jest.fn();
 beforeAll(() => NavigationService.setTopLevelNavigator({ dispatch }));
@@ -77,6 +78,19 @@ test('a banner is pressable only with an action', () => {
   );
   fireEvent.press(screen.getByRole('button', { name: 'Vote now' }));
   expect(onPress).toHaveBeenCalled();
+});
+
+test("a pressable banner's words stay text beside its press area, which its name alone describes", () => {
+  render(
+    <Banner onPress={jest.fn()} accessibilityLabel="GET THE TAVLO PASS">
+      <Text>Get up to 20% discount off your bill.</Text>
+      <Text>GET THE TAVLO PASS</Text>
+    </Banner>,
+  );
+  const area = screen.getByRole('button', { name: 'GET THE TAVLO PASS' });
+  expect(within(area).queryByText('Get up to 20% discount off your bill.')).toBeNull();
+  expect(screen.getByText('Get up to 20% discount off your bill.')).toBeOnTheScreen();
+  expectNameToHoldShownText(area);
 });
 
 test('the sign-in prompt opens sign-in with no action to run afterwards', () => {

@@ -4,6 +4,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Avatar, DEFAULT_PROFILE_PICTURE } from '../Avatar';
 import { HorizontalListImages } from '../HorizontalListImages';
 import { ReadMoreText } from '../ReadMoreText';
+import { expectNameToHoldShownText } from '../../../test-utils/labelInName';
 
 const dispatch = jest.fn();
 beforeAll(() => NavigationService.setTopLevelNavigator({ dispatch }));
@@ -57,9 +58,9 @@ describe('HorizontalListImages', () => {
     render(<HorizontalListImages images={photos(count)} />);
     expect(tiles()).toHaveLength(4);
     // the name holds what the tile shows
-    expect(screen.getByRole('button', { name: `${text} Photos, show all ${count}` })).toHaveTextContent(
-      `${text} Photos`,
-    );
+    const cover = screen.getByRole('button', { name: `${text} Photos, show all ${count}` });
+    expect(cover).toHaveTextContent(`${text} Photos`);
+    expectNameToHoldShownText(cover);
   });
 
   test('the cover lists all and lets the strip scroll; a photo opens the gallery with every photo', () => {

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '../../components/Image';
 import { Stars } from '../../components/Stars';
 import { Text } from '../../components/Text';
 import { TouchableButton } from '../../components/TouchableButton';
+import { phoneLabel } from '../../utils/phoneLabel';
 import { getCategoryAndType } from '../categories';
 import { PASS_FRONT_PICTURE } from '../ListingRewards';
 import { getRewardText } from '../rewards';
@@ -62,13 +63,13 @@ function ListingItemCard({
     : [typeLine, title, extra, showDiscount ? discountText : '', badge?.label, rating && `${rating} rating`];
   const accessibilityLabel = spoken.filter(Boolean).join(', ');
 
-  return (
+  const card = (
     <TouchableButton
       useForeground
       testID="listing-item"
-      accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
+      accessibilityLabel={phoneLabel(accessibilityLabel)}
       onPress={() => onPressItem(target)}
-      style={[styles.card, isVote && styles.cardVote, style]}
+      style={isVote ? styles.cardFill : [styles.card, style]}
     >
       {isVote && badge ? (
         <VerificationLabel
@@ -106,7 +107,7 @@ function ListingItemCard({
           {extra}
         </Text>
         {isVote ? (
-          <View>
+          <View style={styles.voteBottom}>
             <Stars
               starSize={16}
               disabled
@@ -114,17 +115,8 @@ function ListingItemCard({
               rightLabel={votes}
               rightLabelStyle={styles.votesLabel}
             />
-            <VoteButton
-              title="VOTE"
-              withIcon
-              iconSize={12}
-              hitSlop={VOTE_HIT_SLOP}
-              onPress={() => goToReview(target)}
-              containerStyle={styles.voteButtonContainer}
-              touchableStyle={styles.voteButtonTouchable}
-              style={styles.voteButtonFace}
-              titleStyle={styles.voteButtonTitle}
-            />
+            {/* the room the vote button is laid over */}
+            <View style={styles.voteButtonRoom} />
           </View>
         ) : (
           <View style={styles.bottom}>
@@ -146,6 +138,25 @@ function ListingItemCard({
         </View>
       ) : null}
     </TouchableButton>
+  );
+  if (!isVote) return card;
+  // The vote button lies over the card beside it, not inside it: a button within a button reaches
+  // neither screen readers nor keyboards as two controls.
+  return (
+    <View style={[styles.card, styles.cardVote, style]}>
+      {card}
+      <VoteButton
+        title="VOTE"
+        withIcon
+        iconSize={12}
+        hitSlop={VOTE_HIT_SLOP}
+        onPress={() => goToReview(target)}
+        containerStyle={styles.voteButtonContainer}
+        touchableStyle={styles.voteButtonTouchable}
+        style={styles.voteButtonFace}
+        titleStyle={styles.voteButtonTitle}
+      />
+    </View>
   );
 }
 

@@ -7,6 +7,10 @@ export const LISTING_ITEM_VERTICAL_MARGIN = 1;
 
 const PICTURE = 85;
 const PICTURE_LARGER = 112;
+const DETAILS_PADDING = 10;
+const DETAILS_PADDING_VERTICAL = 9;
+const VOTE_BUTTON_HEIGHT = 27;
+const VOTE_BUTTON_GAP = 5;
 // the theme's discount text colour is white (for a filled badge); the outlined badge needs the orange
 const DISCOUNT_COLOR = colors.listingsItem.discountText;
 
@@ -27,7 +31,12 @@ export const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: 3 },
   pictureVote: { width: PICTURE_LARGER, height: PICTURE_LARGER },
   logo: { position: 'absolute', top: 5, left: 5, width: 30, height: 30, borderRadius: 15 },
-  details: { flex: 1, alignSelf: 'stretch', paddingVertical: 9, paddingHorizontal: 10 },
+  details: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: DETAILS_PADDING_VERTICAL,
+    paddingHorizontal: DETAILS_PADDING,
+  },
   typeLine: { marginRight: 40, fontSize: 10, color: colors.listingsItem.categoryAndType },
   // clear of the verification badge in the top-right corner
   typeLineVote: { marginRight: 100, fontSize: 9 },
@@ -66,9 +75,18 @@ export const styles = StyleSheet.create({
   voteLabel: { position: 'absolute', zIndex: 1, top: 9, right: 9, height: 13 },
   voteLabelText: { fontSize: 9 },
   votesLabel: { color: colors.ratingStars.whiteText },
-  voteButtonContainer: { marginTop: 5, alignSelf: 'flex-start', borderRadius: 5 },
+  cardFill: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  voteBottom: { marginTop: 'auto' },
+  voteButtonRoom: { height: VOTE_BUTTON_GAP + VOTE_BUTTON_HEIGHT },
+  // at the foot of the details column, under the stars
+  voteButtonContainer: {
+    position: 'absolute',
+    left: (LISTING_ITEM_HEIGHT_LARGER - PICTURE_LARGER) / 2 + PICTURE_LARGER + DETAILS_PADDING,
+    bottom: DETAILS_PADDING_VERTICAL,
+    borderRadius: 5,
+  },
   voteButtonTouchable: { borderRadius: 5 },
-  voteButtonFace: { height: 27, paddingHorizontal: 14, borderRadius: 5 },
+  voteButtonFace: { height: VOTE_BUTTON_HEIGHT, paddingHorizontal: 14, borderRadius: 5 },
   voteButtonTitle: { fontSize: 12 },
   label: {
     height: 16,

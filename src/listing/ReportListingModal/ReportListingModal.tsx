@@ -68,7 +68,13 @@ export function ReportListingModal({ listingId, isVisible, closeModal }: ReportL
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      aria-label="Report a problem"
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={closeModal}
+    >
       <KeyboardAvoidingView
         behavior={isIos ? 'padding' : undefined}
         enabled={isIos}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import * as categories from '../categories';
 import { ListingItem, formatRating, getExtraInformation } from '../ListingItem';
@@ -222,6 +222,12 @@ describe('the vote form', () => {
     expect(screen.getByText('HALAL-CERTIFIED')).toBeOnTheScreen();
     expect(screen.queryByText('4.0')).toBeNull();
     expect(screen.queryByText('10% OFF')).toBeNull();
+  });
+
+  test('the vote button lies beside the card, not inside its button', () => {
+    render(<ListingItem listing={nominee} isVote />);
+    expect(within(screen.getByTestId('listing-item')).queryByText('VOTE')).toBeNull();
+    expect(screen.getByRole('button', { name: 'VOTE' })).toBeOnTheScreen();
   });
 
   test('sends a guest who votes to sign in, and to the review screen after it', () => {

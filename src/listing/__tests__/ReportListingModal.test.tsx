@@ -31,6 +31,8 @@ const radio = (label: string) => screen.getByRole('radio', { name: label });
 test('lists the six problem types; Submit waits for a choice that can be replaced but not cleared', () => {
   render(<Page />);
   expect(screen.getByText('Report a problem')).toBeTruthy();
+  // the dialog is named by its title
+  expect(screen.getByLabelText('Report a problem')).toBeTruthy();
   expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(
     REPORT_LIST.map((r) => r.label),
   );

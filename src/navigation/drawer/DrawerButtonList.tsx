@@ -5,9 +5,8 @@ import { Text } from '../../components/Text';
 import { TouchableButton } from '../../components/TouchableButton';
 import { isEnabledVote } from '../../listing/vote';
 import { screens, type RouteName } from '../screens';
-import { colors } from '../../theme';
 import { DrawerMenuItems, type DrawerMenuItem } from './DrawerMenuItems';
-import { UnreadMessagesIcon, unreadEntryName, useUnreadMessagesCount } from './UnreadMessagesIcon';
+import { UnreadBadge, unreadEntryName, useUnreadMessagesCount } from './UnreadMessagesIcon';
 import { styles } from './styles';
 
 export interface DrawerButtonListProps {
@@ -15,14 +14,21 @@ export interface DrawerButtonListProps {
   isAuthorized: boolean;
 }
 
-type EntryProps = { item: DrawerMenuItem; onPress: () => void; name?: string; icon?: React.ReactElement };
+type EntryProps = { item: DrawerMenuItem; onPress: () => void; name?: string; badge?: React.ReactElement };
 
-function MenuEntry({ item, onPress, name = item.name, icon = item.icon }: EntryProps) {
-  return (
+function MenuEntry({ item, onPress, name = item.name, badge }: EntryProps) {
+  const entry = (
     <TouchableButton useOpacity accessibilityLabel={name} onPress={onPress} style={styles.item}>
-      <View style={styles.itemIcon}>{icon}</View>
+      <View style={styles.itemIcon}>{item.icon}</View>
       <Text style={styles.itemName}>{item.name}</Text>
     </TouchableButton>
+  );
+  if (!badge) return entry;
+  return (
+    <View>
+      {entry}
+      <View style={styles.itemBadge}>{badge}</View>
+    </View>
   );
 }
 
@@ -34,7 +40,7 @@ function UnreadCountEntry({ item, onPress }: EntryProps) {
       item={item}
       onPress={onPress}
       name={unreadEntryName(item.name, count)}
-      icon={<UnreadMessagesIcon count={count} name="bell" solid size={24} color={colors.drawer.icon} />}
+      badge={<UnreadBadge count={count} />}
     />
   );
 }

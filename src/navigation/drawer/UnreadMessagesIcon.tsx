@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
@@ -9,8 +8,6 @@ export interface UnreadMessagesCounter {
   _id: string;
   unreadMessagesCount?: number;
 }
-
-type BellProps = React.ComponentProps<typeof FontAwesome5>;
 
 const NOT_READY: Pick<UnreadMessagesCounter, 'unreadMessagesCount'>[] = [{ unreadMessagesCount: 0 }];
 
@@ -35,19 +32,20 @@ export function unreadEntryName(name: string, count: number): string {
   return count > 0 ? `${count} ${name}, unread` : name;
 }
 
-/** The bell with the number of unread notifications; the entry that holds it names the count. */
-export function UnreadMessagesIcon({ count, ...props }: BellProps & { count: number }) {
+/**
+ * The number of unread notifications, over the corner of the bell. The entry lays it over itself rather
+ * than holding it, so that the entry shows only its own words; its name says the count.
+ */
+export function UnreadBadge({ count }: { count: number }) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} pointerEvents="none" aria-hidden>
       {count > 0 ? (
         <View style={styles.badge} testID="unread-messages-badge">
-          {/* the trailing space keeps the count a word of its own beside the entry's text */}
           <Text bold style={[styles.badgeText, count >= 10 && styles.badgeTextSmall]}>
-            {`${count} `}
+            {String(count)}
           </Text>
         </View>
       ) : null}
-      <FontAwesome5 {...props} />
     </View>
   );
 }

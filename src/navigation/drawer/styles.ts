@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { colors, dimensions, getStatusBarHeight } from '../../theme';
 
 const AVATAR_FRAME = 78;
+const ICON = 24;
 const isIos = Platform.OS === 'ios';
 
 // the gradient runs almost straight down, its first stop a little lower on Android
@@ -47,6 +48,8 @@ export const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: dimensions.indent,
   },
-  itemIcon: { width: 24, alignItems: 'center', justifyContent: 'center' },
+  itemIcon: { width: ICON, alignItems: 'center', justifyContent: 'center' },
+  // laid over the entry's icon
+  itemBadge: { position: 'absolute', top: 0, bottom: 0, left: dimensions.indent, justifyContent: 'center' },
   itemName: { fontSize: 16, color: colors.drawer.text, marginLeft: dimensions.indent / 2 },
 });

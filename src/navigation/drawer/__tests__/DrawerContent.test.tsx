@@ -7,6 +7,7 @@ import type { DeviceTokenDoc } from '../../../../demo-server/api/deviceTokens';
 import { ddp } from '../../../ddp';
 import { callAsync, passwordLogin, until } from '../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../test-utils/screenTest';
+import { expectNameToHoldShownText } from '../../../../test-utils/labelInName';
 import { NavigationService } from '../../NavigationService';
 import type { ScreenProps } from '../../screenProps';
 import { screens } from '../../screens';
@@ -131,20 +132,25 @@ describe('unread badge', () => {
     renderDrawer(props);
     if (text === null) {
       await act(() => new Promise((r) => setTimeout(r, 200)));
-      expect(screen.queryByTestId('unread-messages-badge')).toBeNull();
+      expect(screen.queryByTestId('unread-messages-badge', { includeHiddenElements: true })).toBeNull();
       return;
     }
     // the entry's name says the count it shows, then its own text
     const entry = await screen.findByRole('button', { name: `${text} Notifications, unread` });
-    const number = within(entry).getByText(`${text} `);
+    // drawn for the eye; the entry's name says it
+    const badge = screen.getByTestId('unread-messages-badge', { includeHiddenElements: true });
+    const number = within(badge).getByText(text, { includeHiddenElements: true });
     expect(number).toHaveStyle({ fontSize });
+    // the count lies over the entry, which shows only words its name holds
+    expect(within(entry).queryByText(text)).toBeNull();
+    expectNameToHoldShownText(entry);
   });
 
   test('no badge shows before the counter has arrived, and it follows the server', async () => {
     const props = await signIn('aisha@example.com', 'pelitrin-aisha');
     t.server.setLatency(300);
     renderDrawer(props);
-    expect(screen.queryByTestId('unread-messages-badge')).toBeNull();
+    expect(screen.queryByTestId('unread-messages-badge', { includeHiddenElements: true })).toBeNull();
     expect(
       await screen.findByRole('button', { name: '5 Notifications, unread' }, { timeout: 3000 }),
     ).toBeOnTheScreen();

@@ -32,7 +32,13 @@ export function SelectField<V extends string>({ label, title, value, items, onCh
         </Text>
         {isIos ? <FontAwesome name="angle-down" size={18} color={colors.lightText} /> : null}
       </TouchableButton>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        aria-label={title}
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
           <View style={styles.dialog}>
             <Text bold style={styles.dialogTitle} accessibilityRole="header">

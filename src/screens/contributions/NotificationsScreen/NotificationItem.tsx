@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { TouchableButton } from '../../../components/TouchableButton';
 import { colors } from '../../../theme';
+import { phoneLabel } from '../../../utils/phoneLabel';
 import { styles } from './styles';
 import type { SentMessage } from './types';
 
@@ -23,15 +24,17 @@ export const NotificationItem = memo(function NotificationItem({ item, onPress }
       style={styles.item}
       onPress={() => onPress(item._id)}
       accessibilityRole="button"
-      accessibilityLabel={[item.title, item.subtitle, unread ? 'unread' : null].filter(Boolean).join(', ')}
+      accessibilityLabel={phoneLabel(
+        [item.title, item.subtitle, unread ? 'unread' : null].filter(Boolean).join(', '),
+      )}
     >
       <View style={styles.icon}>
-        <FontAwesome name="envelope" size={14} color={colors.white} />
-        {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+        <FontAwesome name="envelope" size={14} color={colors.white} aria-hidden />
+        {/* the web build names the row by what it holds: the dot says its word there */}
+        {unread ? <View style={styles.dot} testID="unread-dot" role="img" aria-label="unread" /> : null}
       </View>
       <View style={styles.texts}>
-        {/* the trailing space keeps the title's last word apart from the subtitle's first in the web
-            build's text, so the row's name reads as what it shows */}
+        {/* the trailing space keeps the title's last word apart from the subtitle's first */}
         <Text medium={unread} numberOfLines={1} style={styles.title}>
           {`${item.title ?? ''} `}
         </Text>

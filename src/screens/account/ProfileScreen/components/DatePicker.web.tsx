@@ -26,7 +26,7 @@ export function DatePicker({
   const picked = parse(text, ISO_DAY, new Date());
   const usable = !Number.isNaN(picked.getTime()) && picked >= minimumDate && picked <= maximumDate;
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onCancel}>
+    <Modal aria-label="Pick your birthday" transparent visible={isVisible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {React.createElement('input', {

@@ -7,6 +7,7 @@ import { TouchableButton } from '../../../../components/TouchableButton';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { screens } from '../../../../navigation/screens';
 import { colors } from '../../../../theme/colors';
+import { phoneLabel } from '../../../../utils/phoneLabel';
 import { toValidDate } from '../../../../utils/validDate';
 import { format } from 'date-fns/format';
 import { PASS_FRONT_PICTURE } from './MembershipInfo';
@@ -44,6 +45,10 @@ export function PassCard({ hasMembership, name, expiryDate }: PassCardProps) {
   );
 }
 
+// The sides' pictures carry these words; the web build names the card by the side it shows.
+const FRONT = 'TAVLO Pass, front';
+const BACK = 'TAVLO Pass, back';
+
 function FlipCard({ name, expiry }: { name: string; expiry: string }) {
   const [flipped, setFlipped] = useState(false);
   const turn = useSharedValue(0);
@@ -63,14 +68,24 @@ function FlipCard({ name, expiry }: { name: string; expiry: string }) {
       onPress={flip}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={flipped ? 'TAVLO Pass, back' : 'TAVLO Pass, front'}
+      accessibilityLabel={phoneLabel(flipped ? BACK : FRONT)}
       accessibilityHint="Turns the pass over"
     >
       <Animated.View style={[styles.face, frontStyle]} aria-hidden={flipped} testID="pass-front">
-        <Image source={PASS_FRONT_PICTURE} style={styles.picture} resizeMode="contain" accessible={false} />
+        <Image
+          source={PASS_FRONT_PICTURE}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={FRONT}
+        />
       </Animated.View>
       <Animated.View style={[styles.face, backStyle]} aria-hidden={!flipped} testID="pass-back">
-        <Image source={PASS_BACK_PICTURE} style={styles.picture} resizeMode="contain" accessible={false} />
+        <Image
+          source={PASS_BACK_PICTURE}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={BACK}
+        />
         <View style={[styles.box, styles.slogan]}>
           <Text bold numberOfLines={1} style={styles.sloganTitle}>
             BE REWARDED FOR CHOOSING HALAL!

@@ -42,8 +42,12 @@ export function TipCard({ title, message, type, color, iconColor, backgroundColo
       accessibilityRole={onPress ? 'button' : undefined}
       style={[styles.card, { backgroundColor }]}
     >
-      <View style={styles.watermark} pointerEvents="none">
-        <Icon />
+      {/* clipped in a frame of its own, so the faint copy hanging past the edge does not widen the
+          button's content */}
+      <View style={styles.watermarkFrame} pointerEvents="none">
+        <View style={styles.watermark}>
+          <Icon />
+        </View>
       </View>
       <View style={styles.texts}>
         <Text bold style={[styles.title, { color }]}>
@@ -67,6 +71,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     padding: 16,
   },
+  watermarkFrame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   watermark: {
     position: 'absolute',
     right: -30,

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SCANS } from '../../../../../demo-server/api/membership';
 import { passwordLogin, methodCall } from '../../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../../test-utils/screenTest';
+import { expectNameToHoldShownText } from '../../../../../test-utils/labelInName';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { ToastService } from '../../../../services';
 import { CameraScannerModal } from '../components';
@@ -40,6 +41,7 @@ describe('a member with a current pass', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     typeAndSubmit(WARUNG);
     expect(await screen.findByText('Our Tavloship is valid!')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Pass verification')).toBeOnTheScreen();
     expect(screen.getByText('Name: Aisha Rahman')).toBeOnTheScreen();
     expect(screen.getByText(/^Expiry: \d{2} [A-Z][a-z]{2} \d{4}$/)).toBeOnTheScreen();
     expect(screen.getByText('REWARDS DETAILS')).toBeOnTheScreen();
@@ -91,6 +93,9 @@ describe('other verdicts', () => {
     expect(await screen.findByText('Our Tavloship needs to renew!')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'REWARDS GRANTED' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'REWARDS DENIED' })).toBeOnTheScreen();
+    // speech users say the words they see
+    expectNameToHoldShownText(screen.getByRole('button', { name: 'REWARDS GRANTED' }));
+    expectNameToHoldShownText(screen.getByRole('button', { name: 'REWARDS DENIED' }));
   });
 
   test('a user without a pass is offered the landing instead of the grant', async () => {

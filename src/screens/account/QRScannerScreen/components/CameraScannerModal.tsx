@@ -46,6 +46,7 @@ export function CameraScannerModal({
   const [permission, requestPermission] = useCameraPermissions();
   return (
     <SwipeDownModal
+      label="Scan the QR code"
       isVisible={isVisible}
       onDismiss={onCameraScannerDismiss}
       onModalShow={onModalShow}

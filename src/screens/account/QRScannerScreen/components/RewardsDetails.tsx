@@ -41,14 +41,15 @@ export function verificationRow(listing: {
   };
 }
 
-// One text with a line break, so that what the button shows reads as its name, "REWARDS GRANTED"
+// One text with a line break, so that what the button shows reads as its name, "REWARDS GRANTED"; the
+// name holds the shown text as it is, line break included
 function GrantButton({ word, style, onPress }: { word: string; style: ViewStyle; onPress(): void }) {
   return (
     <TouchableButton
       onPress={onPress}
       style={[styles.grant, style]}
       accessibilityRole="button"
-      accessibilityLabel={`REWARDS ${word}`}
+      accessibilityLabel={`REWARDS\n${word}`}
     >
       <Text style={styles.buttonText}>
         REWARDS{'\n'}

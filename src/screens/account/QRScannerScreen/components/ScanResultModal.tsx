@@ -23,6 +23,7 @@ export function ScanResultModal({ isVisible, details, onModalClose, showLanding 
   const card = details?.card ?? NOT_VALID;
   return (
     <SwipeDownModal
+      label="Pass verification"
       animationType="fade"
       isVisible={isVisible}
       onDismiss={() => onModalClose(false)}

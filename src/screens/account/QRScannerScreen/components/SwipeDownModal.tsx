@@ -2,6 +2,8 @@ import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type SwipeDownModalProps = {
+  /** The dialog's name for assistive technology. */
+  label: string;
   isVisible: boolean;
   /** Called for a downward swipe, a tap on the backdrop and the Android back button. */
   onDismiss: () => void;
@@ -16,6 +18,7 @@ const SWIPE_DISTANCE = 60;
 
 /** A modal over a black backdrop that a downward swipe, a tap outside or the back button closes. */
 export function SwipeDownModal({
+  label,
   isVisible,
   onDismiss,
   onModalShow,
@@ -36,6 +39,7 @@ export function SwipeDownModal({
   );
   return (
     <Modal
+      aria-label={label}
       transparent
       visible={isVisible}
       animationType={animationType}

@@ -33,6 +33,8 @@ test('a chosen topic and the text go to the server; thanks; closing keeps the te
   expect(screen.getByText('Tavlo tell each other everything!')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: "Today it's about: I have compliments" }));
   expect(screen.getByText('Pick one')).toBeOnTheScreen();
+  // the list of topics is a dialog named by its title
+  expect(screen.getByLabelText('Pick one')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('radio', { name: 'I have problems with exercising my Tavlo Pass' }));
   fireEvent.changeText(screen.getByLabelText('Message:'), 'The code did not scan at the counter');
   fireEvent.press(screen.getByText('SUBMIT'));

@@ -160,6 +160,9 @@ test('a complete suggestion for a restaurant: pictures first, one at a time, the
   await waitFor(() => expect(screen.getAllByRole('button', { name: 'Remove picture' })).toHaveLength(3), {
     timeout: 8000,
   });
+  // each picked picture is named for those who cannot see it
+  expect(screen.getByLabelText('Featured picture')).toBeOnTheScreen();
+  expect(screen.getAllByLabelText('Gallery picture')).toHaveLength(2);
   expect(library).toHaveBeenLastCalledWith(
     expect.objectContaining({ multiple: true, maxFiles: 4, width: 1920, height: 1820 }),
   );

@@ -24,9 +24,15 @@ export function TimePickerModal({ isVisible, date, onConfirm, onCancel }: TimePi
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      aria-label="Pick a time"
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="none" aria-modal>
+        <View style={styles.card}>
           <Text medium style={styles.title}>
             Pick a time
           </Text>

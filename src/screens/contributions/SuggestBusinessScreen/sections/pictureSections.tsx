@@ -31,6 +31,8 @@ export type UploadImageTileProps = {
   width: number;
   height: number;
   label?: string;
+  /** What a picked picture is, for those who cannot see it. */
+  pictureLabel?: string;
 };
 
 export function UploadImageTile({
@@ -41,6 +43,7 @@ export function UploadImageTile({
   width,
   height,
   label,
+  pictureLabel = 'Picked picture',
 }: UploadImageTileProps) {
   if (!item) {
     return (
@@ -61,6 +64,7 @@ export function UploadImageTile({
         source={{ uri: item.path }}
         style={styles.picture}
         contentFit="cover"
+        accessibilityLabel={pictureLabel}
         accessibilityIgnoresInvertColors
       />
       <TouchableButton
@@ -102,6 +106,7 @@ export const FeaturedImageSection = React.memo(function FeaturedImageSection({
         width={FEATURED_WIDTH}
         height={FEATURED_HEIGHT}
         label="Add the featured picture"
+        pictureLabel="Featured picture"
       />
     </FormSection>
   );
@@ -150,6 +155,7 @@ export const GalleryImagesSection = React.memo(function GalleryImagesSection({
             <View style={styles.cell}>
               <UploadImageTile
                 item={item}
+                pictureLabel="Gallery picture"
                 onRemove={onPressRemove}
                 width={GALLERY_WIDTH}
                 height={GALLERY_HEIGHT}

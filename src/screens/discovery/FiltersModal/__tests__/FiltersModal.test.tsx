@@ -47,6 +47,7 @@ const header = (title: string) =>
     .getAllByRole('button')
     .find((b) => b.props.accessibilityLabel === title && b.props.accessibilityState?.expanded !== undefined)!;
 const toggle = (title: string) => fireEvent.press(header(title));
+const clearAll = (title: string) => screen.queryByRole('button', { name: `Clear all ${title}` });
 const chip = (title: string) => screen.getByRole('checkbox', { name: title });
 const radio = (title: string) => screen.getByRole('radio', { name: title });
 
@@ -134,7 +135,10 @@ describe('choices', () => {
     toggle('Menu');
     fireEvent.press(chip('Raya Cakes'));
     expect(chip('Raya Cakes').props.accessibilityState.checked).toBe(true);
-    expect(within(header('Menu')).getByText('Clear all')).toBeOnTheScreen();
+    expect(clearAll('Menu')).toHaveTextContent('Clear all');
+    // laid beside the panel's toggle, not inside it: a control within a control reaches no one
+    expect(within(header('Menu')).queryByRole('button', { name: 'Clear all Menu' })).toBeNull();
+    expect(within(header('Menu')).queryByText('Clear all')).toBeNull();
 
     fireEvent.press(chip('Makan Places'));
     expect(headings().slice(-4)).toEqual(['Bakes', 'Menu', 'Dining Types', 'Features', 'Cuisine'].slice(-4));
@@ -161,7 +165,7 @@ describe('choices', () => {
   test('single choice: a chosen row stays chosen when tapped; only "Clear all" empties the panel', async () => {
     const { apply } = await openModal();
     toggle('Ratings');
-    expect(within(header('Ratings')).queryByText('Clear all')).toBeNull();
+    expect(clearAll('Ratings')).toBeNull();
     fireEvent.press(radio('4 Stars'));
     fireEvent.press(radio('4 Stars'));
     expect(radio('4 Stars').props.accessibilityState.checked).toBe(true);
@@ -176,8 +180,8 @@ describe('choices', () => {
 
   test('"Clear all" is hidden for a panel whose field is an empty list, or not a list', async () => {
     await openModal({ query: { categories: [], halalPreferences: 'hc' } });
-    expect(within(header('Categories')).queryByText('Clear all')).toBeNull();
-    expect(within(header('Halal Preferences')).queryByText('Clear all')).toBeNull();
+    expect(clearAll('Categories')).toBeNull();
+    expect(clearAll('Halal Preferences')).toBeNull();
   });
 
   test('a chip panel of more than twenty items shows twenty, then the rest as it is scrolled', async () => {

@@ -3,6 +3,10 @@ import { colors } from '../../../../theme/colors';
 
 const c = colors.filterItem;
 
+/** The gap between a panel's title and its "Clear all", and the width kept for "Clear all". */
+export const CLEAR_GAP = 12;
+const CLEAR_WIDTH = 64;
+
 export const controlStyles = StyleSheet.create({
   switchRow: {
     flexDirection: 'row',
@@ -79,18 +83,29 @@ export const controlStyles = StyleSheet.create({
   tall: { height: 200 },
   header: {
     height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 24,
-    paddingRight: 14,
     backgroundColor: colors.filters.container,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.borderColor,
   },
   headerAward: { backgroundColor: colors.filters.awardsFilterHeaderBackground },
+  headerToggle: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 24,
+    paddingRight: 14,
+  },
   headerTitle: { fontSize: 18, color: colors.text, flexShrink: 1 },
+  // room for "Clear all" after a long title
+  headerTitleBesideClear: { marginRight: CLEAR_GAP + CLEAR_WIDTH },
   headerTitleAward: { color: colors.white },
-  clear: { marginLeft: 12 },
+  clear: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  // until the title is measured
+  clearUnplaced: { left: 24, opacity: 0 },
   clearText: { fontSize: 12, textTransform: 'uppercase', color: colors.filters.clearText },
   clearTextAward: { color: colors.filters.awardsClearText },
   headerSpace: { flex: 1 },

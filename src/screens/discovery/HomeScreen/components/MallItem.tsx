@@ -5,6 +5,7 @@ import { Text } from '../../../../components/Text';
 import { TouchableButton } from '../../../../components/TouchableButton';
 import { ddp, type MethodError } from '../../../../ddp';
 import { colors } from '../../../../theme/colors';
+import { phoneLabel } from '../../../../utils/phoneLabel';
 import { countOf, type HomeMall } from './types';
 
 export type MallItemProps = {
@@ -38,7 +39,7 @@ export function MallItem({ item, onPress }: MallItemProps) {
     <TouchableButton
       useForeground
       accessibilityRole="button"
-      accessibilityLabel={`${item.title ?? ''}, ${count}`}
+      accessibilityLabel={phoneLabel(`${item.title ?? ''}, ${count}`)}
       onPress={() => onPress(item._id)}
       style={styles.tile}
     >
