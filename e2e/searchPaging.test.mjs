@@ -9,14 +9,16 @@ before(async () => {
 });
 after(() => env?.tearDown());
 
-test('a 4000 px wheel jump to the end of the first ten cards asks for the next page and draws it', async () => {
+/**
+ * A signed-in page on the Search screen with every listing found, the pointer over the result list;
+ * `onPage` sees the params of each of the list's searches (the map tab runs its own, in pages of 40).
+ */
+async function openLongList(onPage) {
   const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
   const page = await env.newPage();
-  // the list's later pages; the map tab runs its own searches, in pages of 40
-  const skips = [];
   onSentMessage(page, (message) => {
     if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] === 10)
-      skips.push(message.params[2]);
+      onPage(message.params);
   });
   await signIn(page, token);
   await openSearch(page);
@@ -24,6 +26,12 @@ test('a 4000 px wheel jump to the end of the first ten cards asks for the next p
   const list = page.getByTestId('search-list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return { page, list, box };
+}
+
+test('a 4000 px wheel jump to the end of the first ten cards asks for the next page and draws it', async () => {
+  const skips = [];
+  const { page } = await openLongList((params) => skips.push(params[2]));
   // at once, while the list is still settling its first rows
   await page.mouse.wheel(0, 4000);
   await page.waitForFunction(
@@ -40,5 +48,51 @@ test('a 4000 px wheel jump to the end of the first ten cards asks for the next p
     { timeout: 10000 },
   );
   assert.deepEqual(skips, [undefined, 10, 20]);
+  assert.deepEqual(env.errors, []);
+});
+
+test('a new text starts at the top of its results, and only its own later pages add to them', async () => {
+  const pages = [];
+  const { page, list, box } = await openLongList((params) => pages.push([params[0].textSearch, params[2]]));
+  const scrollTop = () => list.evaluate((el) => el.scrollTop);
+  const until = async (check) => {
+    for (let waited = 0; !check(); waited += 50) {
+      if (waited > 10000) throw new Error('timed out');
+      await page.waitForTimeout(50);
+    }
+  };
+  // seven later pages down, one wheel jump each
+  for (let shown = 1; shown <= 7; shown += 1) {
+    await page.mouse.wheel(0, 4000);
+    await until(() => pages.length > shown);
+  }
+  await page.getByLabel('Loading more').waitFor({ state: 'detached' });
+  assert.ok((await scrollTop()) > 5000);
+
+  const field = page.getByTestId('search-screen').getByLabel('Search text');
+  await field.fill('an');
+  const sent = pages.length;
+  await field.press('Enter');
+  await page.getByText(/^Showing (?!236 )\d+ results in Singapore$/).waitFor({ timeout: 10000 });
+  // long enough for a list left at the old depth to pull in several pages by itself
+  await page.waitForTimeout(1500);
+  assert.deepEqual(pages.slice(sent), [['an', undefined]]);
+  assert.equal(await scrollTop(), 0);
+  const first = await list.getByRole('button').first().boundingBox();
+  assert.ok(first.y >= box.y && first.y < box.y + 150, `first card at ${first.y}, list at ${box.y}`);
+
+  // a later page of the same text is added below, where the user is
+  await page.mouse.wheel(0, 4000);
+  await until(() => pages.length > sent + 1);
+  assert.deepEqual(pages.slice(sent), [
+    ['an', undefined],
+    ['an', 10],
+  ]);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="search-list"] [role="button"]').length >= 20,
+    null,
+    { timeout: 10000 },
+  );
+  assert.ok((await scrollTop()) > 500);
   assert.deepEqual(env.errors, []);
 });

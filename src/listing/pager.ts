@@ -50,6 +50,8 @@ export interface PagerState {
   hasAnswered: boolean;
   /** A later page failed: no more pages until the next first page. */
   pagingStopped: boolean;
+  /** Counts the result sets shown: each answered first page starts a new one, a later page does not. */
+  resultSet: number;
 }
 
 export interface Pager extends PagerState {
@@ -71,6 +73,7 @@ const START: PagerState = {
   loadingMore: false,
   hasAnswered: false,
   pagingStopped: false,
+  resultSet: 0,
 };
 
 type FirstPageKind = 'loading' | 'refreshing';
@@ -141,7 +144,14 @@ export function usePager(request: object | null, options: PagerOptions): Pager {
           return;
         }
         const { listings, totalCount } = readSearchResult(error ? undefined : result);
-        update(() => ({ ...START, ...done, listings, totalCount, askedCount: limit }));
+        update((s) => ({
+          ...START,
+          ...done,
+          listings,
+          totalCount,
+          askedCount: limit,
+          resultSet: s.resultSet + 1,
+        }));
       });
     },
     [update],

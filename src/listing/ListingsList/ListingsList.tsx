@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -41,6 +41,11 @@ export type ListingsListProps = PassedListProps & {
   loadingMore?: boolean;
   hasMoreItems?: boolean;
   getMoreListings?: () => void;
+  /**
+   * Changes when a new set of results replaces the shown one (not when a page is appended): the list then
+   * starts again at its top.
+   */
+  resultSet?: number;
   stateCount?: string | null;
   isScrollStateCount?: boolean;
   withoutStateCount?: boolean;
@@ -84,6 +89,7 @@ function ListingsListView({
   loadingMore,
   hasMoreItems,
   getMoreListings,
+  resultSet,
   stateCount,
   isScrollStateCount,
   withoutStateCount,
@@ -123,6 +129,17 @@ function ListingsListView({
     if (!more || busy || visible <= 0 || content <= 0 || rows !== paging.current.rows) return;
     if (content - visible - offset <= END_THRESHOLD * visible) ask?.();
   }, []);
+
+  // A new result set shown at the old depth would sit far below its first rows and, being near its short
+  // end, pull in page after page by itself.
+  const listRef = useRef<FlatList<Listing>>(null);
+  const drawnSet = useRef(resultSet);
+  useLayoutEffect(() => {
+    if (drawnSet.current === resultSet) return;
+    drawnSet.current = resultSet;
+    metrics.current = { ...metrics.current, offset: 0 };
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [resultSet]);
 
   const { onScroll, onLayout, onContentSizeChange } = listProps;
   const onListScroll = useCallback(
@@ -169,6 +186,7 @@ function ListingsListView({
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         {...listProps}
+        ref={listRef}
         data={shown}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
