@@ -2,12 +2,12 @@
  * The paged list fed by the paging hook, against a real demo server with the sample directory.
  */
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { computeAverages } from '../../../../demo-server/api/ratings';
 import { SAMPLE_LISTINGS } from '../../../../demo-server/data/listings';
 import { paramsOf } from '../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../test-utils/screenTest';
+import { watchScrollsToTop } from '../../../../test-utils/scrollsToTop';
 import { ddp, type Callback } from '../../../ddp';
 import { formatRating } from '../../ListingItem';
 import type { Listing } from '../../types';
@@ -86,29 +86,28 @@ test('shows the first page, then asks for the next one with skip 10 when scrolle
 test('a new result set starts at its top, and only a later page of the same query is added where the user is', async () => {
   const { rerender } = render(<Search query={{ sortKey: 'default' }} />);
   expect(await screen.findByText(title(0))).toBeOnTheScreen();
-  const toTop = jest.spyOn(ScrollView.prototype, 'scrollTo');
-  toTop.mockClear();
+  let toTop = watchScrollsToTop();
   const rows = () => screen.getByTestId('listings').props.data.length;
   for (const shown of [20, 30]) {
     await scrollToEnd();
     await waitFor(() => expect(rows()).toBe(shown));
   }
-  expect(toTop).not.toHaveBeenCalled();
+  expect(toTop()).toBe(0);
 
   rerender(<Search query={{ sortKey: 'byTitle' }} />);
   await waitFor(() => expect(rows()).toBe(10));
-  expect(toTop).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
+  expect(toTop()).toBe(1);
   // the new rows laid out: a list still at the old depth would be past their end and ask for more
   fireEvent(screen.getByTestId('listings'), 'contentSizeChange', 390, 10 * 112 + 100);
   await act(async () => new Promise((r) => setTimeout(r, 80)));
   expect(searches).toHaveLength(4);
   expect(searches[3]).toEqual([{ sortKey: 'byTitle' }, 10]);
 
-  toTop.mockClear();
+  toTop = watchScrollsToTop();
   await scrollToEnd();
   await waitFor(() => expect(rows()).toBe(20));
   expect(searches[4]).toEqual([{ sortKey: 'byTitle' }, 10, 10]);
-  expect(toTop).not.toHaveBeenCalled();
+  expect(toTop()).toBe(0);
 });
 
 test('merges each average rating into its card once the subscription delivers it', async () => {

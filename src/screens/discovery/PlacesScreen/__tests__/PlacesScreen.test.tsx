@@ -7,6 +7,7 @@ import { CHAIN_OUTLET_IDS } from '../../../../../demo-server/data/brands';
 import { SAMPLE_MALLS } from '../../../../../demo-server/data/malls';
 import { methodCall } from '../../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../../test-utils/screenTest';
+import { watchScrollsToTop } from '../../../../../test-utils/scrollsToTop';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { WithDiscardedRender } from '../../../../../test-utils/discardedRender';
 import { PlacesScreen } from '..';
@@ -295,5 +296,37 @@ describe('an award page', () => {
     renderPlaces({ _id: 'award-mee-rebus', isAward: true, awardType: 'listings' });
     await find('Showing 0 Nominees for Best Mee Rebus');
     expect(screen.getByText('No results found.')).toBeOnTheScreen();
+  });
+});
+
+describe('new results and refreshes', () => {
+  const jewel = SAMPLE_MALLS[0];
+
+  test.each<[string, Record<string, unknown>, string, object]>([
+    [
+      'a brand page',
+      { _id: 'brand-4', isBrand: true },
+      `Showing ${CHAIN_OUTLET_IDS.length} Makan Places`,
+      { sortKey: 'byTitle' },
+    ],
+    [
+      'a mall page',
+      { _id: jewel._id, isMall: true },
+      `Showing ${jewel.outletIds.length} Makan Places`,
+      { sortKey: 'byTitle' },
+    ],
+    [
+      'an award page',
+      { _id: 'award-nasi-lemak', isAward: true, awardType: 'listings' },
+      'Showing 25 Nominees for Best Nasi Lemak',
+      { sortKey: 'byTitle', sorting: ['byTitle'] },
+    ],
+  ])('%s starts its list again at the top for a new query', async (_name, params, count, query) => {
+    const view = renderPlaces(params);
+    await find(count);
+    const toTop = watchScrollsToTop();
+    view.setParams({ ...params, query });
+    await waitFor(() => expect(toTop()).toBe(1));
+    await find(count);
   });
 });

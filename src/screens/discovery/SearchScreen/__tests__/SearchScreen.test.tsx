@@ -8,6 +8,7 @@ import { SAMPLE_LISTINGS } from '../../../../../demo-server/data/listings';
 import { SAMPLE_REVIEWS } from '../../../../../demo-server/data/reviews';
 import { paramsOf } from '../../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../../test-utils/screenTest';
+import { watchScrollsToTop } from '../../../../../test-utils/scrollsToTop';
 import { ddp } from '../../../../ddp';
 import { formatRating } from '../../../../listing/ListingItem';
 import { NavigationService } from '../../../../navigation/NavigationService';
@@ -269,6 +270,30 @@ describe('new searches', () => {
     expect(screen.queryByLabelText('Loading more')).toBeNull();
     expect(screen.getByText('No more listings.')).toBeOnTheScreen();
   });
+
+  test.each<[string, (view: ReturnType<typeof renderSearch>) => void]>([
+    ['a new text', () => submit('a')],
+    ['a new sort', (view) => view.setParams({ query: { categories: ['places'], sortKey: 'byTitle' } })],
+    ['a new category', (view) => view.setParams({ query: { categories: ['bakers'] } })],
+  ])(
+    '%s starts the list again at its top; a later page leaves it where it is',
+    async (_name, searchAgain) => {
+      const view = renderSearch({ query: { categories: ['places'] } });
+      await countLine(/^Showing 30/);
+      const toTop = watchScrollsToTop();
+      await scrollToEnd();
+      await waitFor(() => expect(cardCount()).toBe(20));
+      await scrollToEnd();
+      await waitFor(() => expect(cardCount()).toBe(30));
+      expect(toTop()).toBe(0);
+
+      searchAgain(view);
+      await waitFor(() => expect(searches).toHaveLength(4));
+      await countLine(/^Showing/);
+      expect(cardCount()).toBeLessThanOrEqual(10);
+      expect(toTop()).toBe(1);
+    },
+  );
 
   test('a new query searches with the text kept; an equal one does not search', async () => {
     const { setParams } = renderSearch({ query: { categories: ['places'] }, textSearch: 'warung' });
