@@ -301,6 +301,7 @@ describe('an award page', () => {
 
 describe('new results and refreshes', () => {
   const jewel = SAMPLE_MALLS[0];
+  const list = () => screen.getByTestId('places-list');
 
   test.each<[string, Record<string, unknown>, string, object]>([
     [
@@ -328,5 +329,31 @@ describe('new results and refreshes', () => {
     view.setParams({ ...params, query });
     await waitFor(() => expect(toTop()).toBe(1));
     await find(count);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a brand page', { _id: 'brand-4', isBrand: true }, `Showing ${CHAIN_OUTLET_IDS.length} Makan Places`],
+    ['a mall page', { _id: jewel._id, isMall: true }, `Showing ${jewel.outletIds.length} Makan Places`],
+  ])('a failed refresh of %s keeps its outlets and its count', async (_name, params, count) => {
+    renderPlaces(params);
+    await find(count);
+    const rows = list().props.data.map((listing: { _id: string }) => listing._id);
+    expect(rows.length).toBeGreaterThan(0);
+    const { ddp } = require('../../../../ddp');
+    const call = ddp.call.bind(ddp);
+    jest.spyOn(ddp, 'call').mockImplementation((...args: unknown[]) => {
+      const callback = args.pop() as (...reply: unknown[]) => void;
+      const fails = args[0] === 'listings:search';
+      call(...args, (...reply: unknown[]) =>
+        fails ? callback({ error: 'internal-error', reason: 'Broken' }) : callback(...reply),
+      );
+    });
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    expect(callsOf('listings:search')).toHaveLength(2);
+    expect(list().props.data.map((listing: { _id: string }) => listing._id)).toEqual(rows);
+    expect(screen.getByText(count)).toBeOnTheScreen();
+    expect(screen.queryByText('No results found.')).toBeNull();
   });
 });
