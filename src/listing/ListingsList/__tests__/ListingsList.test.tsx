@@ -241,6 +241,65 @@ test('a failed page stops its spinner, leaves the shown listings and asks for no
   expect(searches).toHaveLength(2);
 });
 
+describe('the end threshold', () => {
+  const CONTENT = 2000;
+  type Step = ['layout', number] | ['size', number] | ['scroll', number, number];
+  /** The offset at which the end is `share` of a `visible` length away. */
+  const endAway = (share: number, visible = VIEWPORT) => CONTENT - visible - share * visible;
+
+  test.each<[string, Step[], boolean, boolean?]>([
+    ['0.75 of a visible length from the end asks for nothing', [['scroll', endAway(0.75), VIEWPORT]], false],
+    ['0.65 of a visible length from the end asks for more', [['scroll', endAway(0.65), VIEWPORT]], true],
+    ['the very end asks for more', [['scroll', endAway(0), VIEWPORT]], true],
+    [
+      'a taller list brings the end near without a scroll and asks for more',
+      [
+        ['scroll', endAway(0.75), VIEWPORT],
+        ['layout', VIEWPORT + 100],
+      ],
+      true,
+    ],
+    [
+      'shorter content brings the end near without a scroll and asks for more',
+      [
+        ['scroll', endAway(0.75), VIEWPORT],
+        ['size', CONTENT - 150],
+      ],
+      true,
+    ],
+    ['the very end with no more to load asks for nothing', [['scroll', endAway(0), VIEWPORT]], false, false],
+  ])('%s', (_name, steps, asks, hasMoreItems = true) => {
+    const getMoreListings = jest.fn();
+    render(
+      <ListingsList
+        testID="listings"
+        listings={SAMPLE_LISTINGS.slice(0, 10)}
+        withoutRating
+        hasMoreItems={hasMoreItems}
+        getMoreListings={getMoreListings}
+      />,
+    );
+    const list = screen.getByTestId('listings');
+    const layout = (height: number) =>
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    layout(VIEWPORT);
+    fireEvent(list, 'contentSizeChange', 390, CONTENT);
+    for (const step of steps) {
+      if (step[0] === 'layout') layout(step[1]);
+      else if (step[0] === 'size') fireEvent(list, 'contentSizeChange', 390, step[1]);
+      else
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: step[1] },
+            contentSize: { width: 390, height: CONTENT },
+            layoutMeasurement: { width: 390, height: step[2] },
+          },
+        });
+    }
+    expect(getMoreListings).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+});
+
 describe('rating merge', () => {
   function Rated({ listings }: { listings: Listing[] }) {
     return <ListingsList testID="listings" listings={listings} />;
