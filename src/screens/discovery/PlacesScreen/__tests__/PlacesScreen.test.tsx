@@ -356,4 +356,36 @@ describe('new results and refreshes', () => {
     expect(screen.getByText(count)).toBeOnTheScreen();
     expect(screen.queryByText('No results found.')).toBeNull();
   });
+
+  test('a new query whose first page fails keeps the outlets shown and adds no page of the new query to them', async () => {
+    expect(jewel.outletIds.length).toBeGreaterThan(20);
+    const params = { _id: jewel._id, isMall: true };
+    const view = renderPlaces(params);
+    await find(`Showing ${jewel.outletIds.length} Makan Places`);
+    const rows = list().props.data.map((listing: { _id: string }) => listing._id);
+    const { ddp } = require('../../../../ddp');
+    const call = ddp.call.bind(ddp);
+    let failing = true;
+    jest.spyOn(ddp, 'call').mockImplementation((...args: unknown[]) => {
+      const callback = args.pop() as (...reply: unknown[]) => void;
+      const fails = failing && args[0] === 'listings:search';
+      call(...args, (...reply: unknown[]) =>
+        fails ? callback({ error: 'internal-error', reason: 'Broken' }) : callback(...reply),
+      );
+    });
+    view.setParams({ ...params, query: { sortKey: 'byTitle' } });
+    await waitFor(() => expect(callsOf('listings:search')).toHaveLength(2));
+    await settle();
+    failing = false;
+    await scrollToEnd('places-list');
+    expect(callsOf('listings:search')).toHaveLength(2);
+    expect(list().props.data.map((listing: { _id: string }) => listing._id)).toEqual(rows);
+
+    // the next first page that answers pages on as before
+    act(() => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    await scrollToEnd('places-list');
+    await waitFor(() => expect(list().props.data).toHaveLength(jewel.outletIds.length));
+    expect(callsOf('listings:search')[3]).toEqual([{ malls: [jewel._id], sortKey: 'byTitle' }, 20, 20]);
+  });
 });
