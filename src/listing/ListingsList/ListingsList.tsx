@@ -131,25 +131,35 @@ function ListingsListView({
   }, []);
 
   // A new result set shown at the old depth would sit far below its first rows and, being near its short
-  // end, pull in page after page by itself.
+  // end, pull in page after page by itself. A list hidden behind another tab cannot scroll and comes back
+  // at its old depth: the first scroll report after the jump tells whether it took.
   const listRef = useRef<FlatList<Listing>>(null);
   const drawnSet = useRef(resultSet);
+  const jumpUnseen = useRef(false);
+  const toTop = useCallback(() => {
+    metrics.current = { ...metrics.current, offset: 0 };
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
   useLayoutEffect(() => {
     if (drawnSet.current === resultSet) return;
     drawnSet.current = resultSet;
-    metrics.current = { ...metrics.current, offset: 0 };
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [resultSet]);
+    jumpUnseen.current = metrics.current.offset > 0;
+    toTop();
+  }, [resultSet, toTop]);
 
   const { onScroll, onLayout, onContentSizeChange } = listProps;
   const onListScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = e.nativeEvent;
       metrics.current = { ...metrics.current, offset: contentOffset.y, visible: layoutMeasurement.height };
+      if (jumpUnseen.current) {
+        jumpUnseen.current = false;
+        if (contentOffset.y > 0) toTop();
+      }
       onScroll?.(e);
       askIfNearEnd();
     },
-    [onScroll, askIfNearEnd],
+    [onScroll, askIfNearEnd, toTop],
   );
   const onListLayout = useCallback(
     (e: LayoutChangeEvent) => {

@@ -32,17 +32,23 @@ const VIEWPORT = 600;
  * Lays the list out in a 600-point window and scrolls it to its end, as a finger would: the list first
  * draws the rows near the end, then reports the end on the scroll events that follow.
  */
+/** A scroll report of the list, at `y`, over content as long as its rows. */
+function reportScroll(y: number) {
+  const list = screen.getByTestId('listings');
+  const height = list.props.data.length * 112 + 100;
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height },
+      layoutMeasurement: { width: 390, height: VIEWPORT },
+    },
+  });
+}
+
 async function scrollToEnd() {
   const list = screen.getByTestId('listings');
   const height = list.props.data.length * 112 + 100;
-  const scroll = () =>
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: height - VIEWPORT },
-        contentSize: { width: 390, height },
-        layoutMeasurement: { width: 390, height: VIEWPORT },
-      },
-    });
+  const scroll = () => reportScroll(height - VIEWPORT);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
   fireEvent(list, 'contentSizeChange', 390, height);
   const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
@@ -83,31 +89,53 @@ test('shows the first page, then asks for the next one with skip 10 when scrolle
   expect(searches[2]).toEqual([{ sortKey: 'default' }, 10, 20]);
 });
 
-test('a new result set starts at its top, and only a later page of the same query is added where the user is', async () => {
-  const { rerender } = render(<Search query={{ sortKey: 'default' }} />);
-  expect(await screen.findByText(title(0))).toBeOnTheScreen();
-  let toTop = watchScrollsToTop();
+describe('a new result set', () => {
   const rows = () => screen.getByTestId('listings').props.data.length;
-  for (const shown of [20, 30]) {
-    await scrollToEnd();
-    await waitFor(() => expect(rows()).toBe(shown));
+  const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
+
+  /** Three pages down one query, then the first page of another; counts the list's jumps to its top. */
+  async function newResultsFarDown() {
+    const view = render(<Search query={{ sortKey: 'default' }} />);
+    expect(await screen.findByText(title(0))).toBeOnTheScreen();
+    const toTop = watchScrollsToTop();
+    for (const shown of [20, 30]) {
+      await scrollToEnd();
+      await waitFor(() => expect(rows()).toBe(shown));
+    }
+    expect(toTop()).toBe(0);
+    view.rerender(<Search query={{ sortKey: 'byTitle' }} />);
+    await waitFor(() => expect(rows()).toBe(10));
+    expect(toTop()).toBe(1);
+    expect(searches[3]).toEqual([{ sortKey: 'byTitle' }, 10]);
+    return toTop;
   }
-  expect(toTop()).toBe(0);
 
-  rerender(<Search query={{ sortKey: 'byTitle' }} />);
-  await waitFor(() => expect(rows()).toBe(10));
-  expect(toTop()).toBe(1);
-  // the new rows laid out: a list still at the old depth would be past their end and ask for more
-  fireEvent(screen.getByTestId('listings'), 'contentSizeChange', 390, 10 * 112 + 100);
-  await act(async () => new Promise((r) => setTimeout(r, 80)));
-  expect(searches).toHaveLength(4);
-  expect(searches[3]).toEqual([{ sortKey: 'byTitle' }, 10]);
+  test('starts at its top, and only a later page of the same query is added where the user is', async () => {
+    const toTop = await newResultsFarDown();
+    // the new rows laid out: a list still at the old depth would be past their end and ask for more
+    fireEvent(screen.getByTestId('listings'), 'contentSizeChange', 390, 10 * 112 + 100);
+    reportScroll(0);
+    await settle();
+    expect(searches).toHaveLength(4);
 
-  toTop = watchScrollsToTop();
-  await scrollToEnd();
-  await waitFor(() => expect(rows()).toBe(20));
-  expect(searches[4]).toEqual([{ sortKey: 'byTitle' }, 10, 10]);
-  expect(toTop()).toBe(0);
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toBe(20));
+    expect(searches[4]).toEqual([{ sortKey: 'byTitle' }, 10, 10]);
+    expect(toTop()).toBe(1);
+  });
+
+  test('a list that could not jump (hidden behind another tab) goes to its top when it reports its old depth', async () => {
+    const toTop = await newResultsFarDown();
+    // shown again where it was, which is past the end of the new rows
+    reportScroll(30 * 112 + 100 - VIEWPORT);
+    await settle();
+    expect(toTop()).toBe(2);
+    expect(searches).toHaveLength(4);
+
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toBe(20));
+    expect(toTop()).toBe(2);
+  });
 });
 
 test('merges each average rating into its card once the subscription delivers it', async () => {
