@@ -41,13 +41,13 @@ async function openLongList() {
     until,
     scrollTop: () => list.evaluate((el) => el.scrollTop),
     field: page.getByTestId('search-screen').getByLabel('Search text'),
-    /** Seven later pages down, one wheel jump each. */
+    /** Seven later pages down, one wheel jump each once the page before has come. */
     async scrollFarDown() {
       for (let shown = 1; shown <= 7; shown += 1) {
         await page.mouse.wheel(0, 4000);
         await until(() => pages.length > shown);
+        await page.getByLabel('Loading more').waitFor({ state: 'detached' });
       }
-      await page.getByLabel('Loading more').waitFor({ state: 'detached' });
     },
   };
 }

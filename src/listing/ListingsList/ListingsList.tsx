@@ -132,7 +132,8 @@ function ListingsListView({
 
   // A new result set shown at the old depth would sit far below its first rows and, being near its short
   // end, pull in page after page by itself. A list hidden behind another tab cannot scroll and comes back
-  // at its old depth: the first scroll report after the jump tells whether it took.
+  // at its old depth, with or without a scroll report: until a visible list reports its top, it jumps again
+  // on a report of a depth and when it is shown again.
   const listRef = useRef<FlatList<Listing>>(null);
   const drawnSet = useRef(resultSet);
   const jumpUnseen = useRef(false);
@@ -147,14 +148,26 @@ function ListingsListView({
     toTop();
   }, [resultSet, toTop]);
 
-  const { onScroll, onLayout, onContentSizeChange } = listProps;
+  const { onScroll, onLayout, onContentSizeChange, onScrollBeginDrag } = listProps;
+  // a list shown again without reporting its depth (a native one drawn anew) gets its first scroll from
+  // the user's own drag, which is not undone
+  const onListScrollBeginDrag = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      jumpUnseen.current = false;
+      onScrollBeginDrag?.(e);
+    },
+    [onScrollBeginDrag],
+  );
   const onListScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = e.nativeEvent;
-      metrics.current = { ...metrics.current, offset: contentOffset.y, visible: layoutMeasurement.height };
-      if (jumpUnseen.current) {
-        jumpUnseen.current = false;
-        if (contentOffset.y > 0) toTop();
+      const visible = layoutMeasurement.height;
+      // a hidden list reports no depth: it keeps the one it was left at
+      const offset = visible > 0 ? contentOffset.y : metrics.current.offset;
+      metrics.current = { ...metrics.current, offset, visible };
+      if (jumpUnseen.current && visible > 0) {
+        if (offset > 0) toTop();
+        else jumpUnseen.current = false;
       }
       onScroll?.(e);
       askIfNearEnd();
@@ -163,11 +176,13 @@ function ListingsListView({
   );
   const onListLayout = useCallback(
     (e: LayoutChangeEvent) => {
+      const shownAgain = metrics.current.visible <= 0 && e.nativeEvent.layout.height > 0;
       metrics.current = { ...metrics.current, visible: e.nativeEvent.layout.height };
+      if (shownAgain && jumpUnseen.current) toTop();
       onLayout?.(e);
       askIfNearEnd();
     },
-    [onLayout, askIfNearEnd],
+    [onLayout, askIfNearEnd, toTop],
   );
   const onListContentSizeChange = useCallback(
     (width: number, height: number) => {
@@ -202,6 +217,7 @@ function ListingsListView({
         renderItem={renderItem}
         getItemLayout={isAward ? getItemLayoutLarger : getItemLayout}
         onScroll={onListScroll}
+        onScrollBeginDrag={onListScrollBeginDrag}
         onLayout={onListLayout}
         onContentSizeChange={onListContentSizeChange}
         refreshControl={

@@ -32,15 +32,15 @@ const VIEWPORT = 600;
  * Lays the list out in a 600-point window and scrolls it to its end, as a finger would: the list first
  * draws the rows near the end, then reports the end on the scroll events that follow.
  */
-/** A scroll report of the list, at `y`, over content as long as its rows. */
-function reportScroll(y: number) {
+/** A scroll report of the list, at `y` in a window `visible` long, over content as long as its rows. */
+function reportScroll(y: number, visible = VIEWPORT) {
   const list = screen.getByTestId('listings');
   const height = list.props.data.length * 112 + 100;
   fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y },
       contentSize: { width: 390, height },
-      layoutMeasurement: { width: 390, height: VIEWPORT },
+      layoutMeasurement: { width: 390, height: visible },
     },
   });
 }
@@ -93,8 +93,16 @@ describe('a new result set', () => {
   const rows = () => screen.getByTestId('listings').props.data.length;
   const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
 
-  /** Three pages down one query, then the first page of another; counts the list's jumps to its top. */
-  async function newResultsFarDown() {
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('listings'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+
+  /**
+   * Three pages down one query, then (after `meanwhile`) the first page of another; counts the list's
+   * jumps to its top.
+   */
+  async function newResultsFarDown(meanwhile = () => {}) {
     const view = render(<Search query={{ sortKey: 'default' }} />);
     expect(await screen.findByText(title(0))).toBeOnTheScreen();
     const toTop = watchScrollsToTop();
@@ -103,6 +111,7 @@ describe('a new result set', () => {
       await waitFor(() => expect(rows()).toBe(shown));
     }
     expect(toTop()).toBe(0);
+    meanwhile();
     view.rerender(<Search query={{ sortKey: 'byTitle' }} />);
     await waitFor(() => expect(rows()).toBe(10));
     expect(toTop()).toBe(1);
@@ -131,10 +140,46 @@ describe('a new result set', () => {
     await settle();
     expect(toTop()).toBe(2);
     expect(searches).toHaveLength(4);
-
+    // the jump reports itself, and from then on the user's scrolling is left alone
+    reportScroll(0);
     await scrollToEnd();
     await waitFor(() => expect(rows()).toBe(20));
     expect(toTop()).toBe(2);
+  });
+
+  test('a list hidden before its new results come goes to their top when it is shown again', async () => {
+    // hidden, a list reports a length and a depth of 0
+    const toTop = await newResultsFarDown(() => {
+      layout(0);
+      reportScroll(0, 0);
+    });
+    reportScroll(30 * 112 + 100 - VIEWPORT);
+    layout(VIEWPORT);
+    await settle();
+    expect(toTop()).toBe(2);
+    expect(searches).toHaveLength(4);
+  });
+
+  test('a list that could not jump goes to its top when it is shown again, reported or not', async () => {
+    const toTop = await newResultsFarDown();
+    layout(0);
+    // a hidden list's report of no depth does not show that the jump took
+    reportScroll(0, 0);
+    layout(VIEWPORT);
+    expect(toTop()).toBe(2);
+    reportScroll(0);
+    layout(VIEWPORT + 100);
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toBe(20));
+    expect(toTop()).toBe(2);
+  });
+
+  test("a list shown again without reporting a depth is not sent back by the user's own first drag", async () => {
+    const toTop = await newResultsFarDown();
+    fireEvent(screen.getByTestId('listings'), 'scrollBeginDrag', { nativeEvent: {} });
+    reportScroll(300);
+    await settle();
+    expect(toTop()).toBe(1);
   });
 });
 

@@ -7,7 +7,7 @@ import { CHAIN_OUTLET_IDS } from '../../../../../demo-server/data/brands';
 import { SAMPLE_MALLS } from '../../../../../demo-server/data/malls';
 import { methodCall } from '../../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../../test-utils/screenTest';
-import { watchScrollsToTop } from '../../../../../test-utils/scrollsToTop';
+import { reportTop, watchScrollsToTop } from '../../../../../test-utils/scrollsToTop';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { WithDiscardedRender } from '../../../../../test-utils/discardedRender';
 import { PlacesScreen } from '..';
@@ -384,6 +384,7 @@ describe('new results and refreshes', () => {
     // the next first page that answers pages on as before
     act(() => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    reportTop(list());
     await scrollToEnd('places-list');
     await waitFor(() => expect(list().props.data).toHaveLength(jewel.outletIds.length));
     expect(callsOf('listings:search')[3]).toEqual([{ malls: [jewel._id], sortKey: 'byTitle' }, 20, 20]);

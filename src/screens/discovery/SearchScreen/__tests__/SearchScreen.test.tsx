@@ -8,7 +8,7 @@ import { SAMPLE_LISTINGS } from '../../../../../demo-server/data/listings';
 import { SAMPLE_REVIEWS } from '../../../../../demo-server/data/reviews';
 import { paramsOf } from '../../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../../test-utils/screenTest';
-import { watchScrollsToTop } from '../../../../../test-utils/scrollsToTop';
+import { reportTop, watchScrollsToTop } from '../../../../../test-utils/scrollsToTop';
 import { ddp } from '../../../../ddp';
 import { formatRating } from '../../../../listing/ListingItem';
 import { NavigationService } from '../../../../navigation/NavigationService';
@@ -288,6 +288,7 @@ describe('new searches', () => {
     submit('a');
     const found = await countLine(/^Showing \d+ Makan Places in Singapore$/);
     expect(Number(/\d+/.exec(String(found.props.children))![0])).toBeGreaterThan(20);
+    reportTop(screen.getByTestId('search-list'));
     await scrollToEnd();
     await waitFor(() => expect(cardCount()).toBe(20));
     const withText = { sortKey: 'default', categories: ['places'], textSearch: 'a' };
