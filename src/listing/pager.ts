@@ -28,7 +28,8 @@ export interface PagerOptions {
   /**
    * A failed call: "empty" reads it as a reply without listings and with a total of 0 (a later page then
    * ends paging with the total shown as 0); "keep" leaves the list and the total as they were, and a failed
-   * later page ends paging until the next first page.
+   * later page, or a failed first page of another request than the shown one, ends paging until the next
+   * first page answers.
    */
   onFailure?: 'empty' | 'keep';
   /** A later page whose total is 0 keeps the total shown before it. */
@@ -50,6 +51,8 @@ export interface PagerState {
   hasAnswered: boolean;
   /** A later page failed: no more pages until the next first page. */
   pagingStopped: boolean;
+  /** Counts the result sets shown: each answered first page starts a new one, a later page does not. */
+  resultSet: number;
 }
 
 export interface Pager extends PagerState {
@@ -71,6 +74,7 @@ const START: PagerState = {
   loadingMore: false,
   hasAnswered: false,
   pagingStopped: false,
+  resultSet: 0,
 };
 
 type FirstPageKind = 'loading' | 'refreshing';
@@ -109,6 +113,8 @@ export function usePager(request: object | null, options: PagerOptions): Pager {
   const mounted = useRef(true);
   // the request of the first page on its way, and the kind of the newest one waiting behind it
   const running = useRef<string | null>(null);
+  // the request whose first page the shown listings come from
+  const shown = useRef<string | null>(null);
   const waiting = useRef<FirstPageKind | null>(null);
   const moreInFlight = useRef(false);
 
@@ -137,11 +143,21 @@ export function usePager(request: object | null, options: PagerOptions): Pager {
         running.current = null;
         const done = { loading: false, refreshing: false, hasAnswered: true };
         if (error && settings.current.onFailure === 'keep') {
-          update((s) => ({ ...s, ...done }));
+          // the kept listings may be another request's: its skip means nothing to this one
+          const otherRequest = sent !== shown.current;
+          update((s) => ({ ...s, ...done, pagingStopped: s.pagingStopped || otherRequest }));
           return;
         }
+        shown.current = sent;
         const { listings, totalCount } = readSearchResult(error ? undefined : result);
-        update(() => ({ ...START, ...done, listings, totalCount, askedCount: limit }));
+        update((s) => ({
+          ...START,
+          ...done,
+          listings,
+          totalCount,
+          askedCount: limit,
+          resultSet: s.resultSet + 1,
+        }));
       });
     },
     [update],

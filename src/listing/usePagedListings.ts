@@ -11,6 +11,8 @@ export interface PagedListings {
   loading: boolean;
   loadingMore: boolean;
   refreshing: boolean;
+  /** Changes with every answered first page. */
+  resultSet: number;
   getMoreListings(): void;
   refresh(): void;
 }
@@ -41,6 +43,7 @@ export function usePagedListings(
     loading: pager.loading,
     loadingMore: pager.loadingMore,
     refreshing: pager.refreshing,
+    resultSet: pager.resultSet,
     getMoreListings: pager.loadMore,
     refresh: pager.refresh,
   };
@@ -56,5 +59,6 @@ export function pagedListProps(paged: PagedListings) {
     loadingMore: paged.loadingMore,
     hasMoreItems: paged.hasMoreItems,
     getMoreListings: paged.getMoreListings,
+    resultSet: paged.resultSet,
   };
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -41,6 +41,11 @@ export type ListingsListProps = PassedListProps & {
   loadingMore?: boolean;
   hasMoreItems?: boolean;
   getMoreListings?: () => void;
+  /**
+   * Changes when a new set of results replaces the shown one (not when a page is appended): the list then
+   * starts again at its top.
+   */
+  resultSet?: number;
   stateCount?: string | null;
   isScrollStateCount?: boolean;
   withoutStateCount?: boolean;
@@ -84,6 +89,7 @@ function ListingsListView({
   loadingMore,
   hasMoreItems,
   getMoreListings,
+  resultSet,
   stateCount,
   isScrollStateCount,
   withoutStateCount,
@@ -124,23 +130,59 @@ function ListingsListView({
     if (content - visible - offset <= END_THRESHOLD * visible) ask?.();
   }, []);
 
-  const { onScroll, onLayout, onContentSizeChange } = listProps;
+  // A new result set shown at the old depth would sit far below its first rows and, being near its short
+  // end, pull in page after page by itself. A list hidden behind another tab cannot scroll and comes back
+  // at its old depth, with or without a scroll report: until a visible list reports its top, it jumps again
+  // on a report of a depth and when it is shown again.
+  const listRef = useRef<FlatList<Listing>>(null);
+  const drawnSet = useRef(resultSet);
+  const jumpUnseen = useRef(false);
+  const toTop = useCallback(() => {
+    metrics.current = { ...metrics.current, offset: 0 };
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+  useLayoutEffect(() => {
+    if (drawnSet.current === resultSet) return;
+    drawnSet.current = resultSet;
+    jumpUnseen.current = metrics.current.offset > 0;
+    toTop();
+  }, [resultSet, toTop]);
+
+  const { onScroll, onLayout, onContentSizeChange, onScrollBeginDrag } = listProps;
+  // a list shown again without reporting its depth (a native one drawn anew) gets its first scroll from
+  // the user's own drag, which is not undone
+  const onListScrollBeginDrag = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      jumpUnseen.current = false;
+      onScrollBeginDrag?.(e);
+    },
+    [onScrollBeginDrag],
+  );
   const onListScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = e.nativeEvent;
-      metrics.current = { ...metrics.current, offset: contentOffset.y, visible: layoutMeasurement.height };
+      const visible = layoutMeasurement.height;
+      // a hidden list reports no depth: it keeps the one it was left at
+      const offset = visible > 0 ? contentOffset.y : metrics.current.offset;
+      metrics.current = { ...metrics.current, offset, visible };
+      if (jumpUnseen.current && visible > 0) {
+        if (offset > 0) toTop();
+        else jumpUnseen.current = false;
+      }
       onScroll?.(e);
       askIfNearEnd();
     },
-    [onScroll, askIfNearEnd],
+    [onScroll, askIfNearEnd, toTop],
   );
   const onListLayout = useCallback(
     (e: LayoutChangeEvent) => {
+      const shownAgain = metrics.current.visible <= 0 && e.nativeEvent.layout.height > 0;
       metrics.current = { ...metrics.current, visible: e.nativeEvent.layout.height };
+      if (shownAgain && jumpUnseen.current) toTop();
       onLayout?.(e);
       askIfNearEnd();
     },
-    [onLayout, askIfNearEnd],
+    [onLayout, askIfNearEnd, toTop],
   );
   const onListContentSizeChange = useCallback(
     (width: number, height: number) => {
@@ -169,11 +211,13 @@ function ListingsListView({
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         {...listProps}
+        ref={listRef}
         data={shown}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={isAward ? getItemLayoutLarger : getItemLayout}
         onScroll={onListScroll}
+        onScrollBeginDrag={onListScrollBeginDrag}
         onLayout={onListLayout}
         onContentSizeChange={onListContentSizeChange}
         refreshControl={

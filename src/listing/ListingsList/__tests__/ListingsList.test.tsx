@@ -7,6 +7,7 @@ import { computeAverages } from '../../../../demo-server/api/ratings';
 import { SAMPLE_LISTINGS } from '../../../../demo-server/data/listings';
 import { paramsOf } from '../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../test-utils/screenTest';
+import { watchScrollsToTop } from '../../../../test-utils/scrollsToTop';
 import { ddp, type Callback } from '../../../ddp';
 import { formatRating } from '../../ListingItem';
 import type { Listing } from '../../types';
@@ -31,17 +32,23 @@ const VIEWPORT = 600;
  * Lays the list out in a 600-point window and scrolls it to its end, as a finger would: the list first
  * draws the rows near the end, then reports the end on the scroll events that follow.
  */
+/** A scroll report of the list, at `y` in a window `visible` long, over content as long as its rows. */
+function reportScroll(y: number, visible = VIEWPORT) {
+  const list = screen.getByTestId('listings');
+  const height = list.props.data.length * 112 + 100;
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height },
+      layoutMeasurement: { width: 390, height: visible },
+    },
+  });
+}
+
 async function scrollToEnd() {
   const list = screen.getByTestId('listings');
   const height = list.props.data.length * 112 + 100;
-  const scroll = () =>
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: height - VIEWPORT },
-        contentSize: { width: 390, height },
-        layoutMeasurement: { width: 390, height: VIEWPORT },
-      },
-    });
+  const scroll = () => reportScroll(height - VIEWPORT);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
   fireEvent(list, 'contentSizeChange', 390, height);
   const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
@@ -80,6 +87,100 @@ test('shows the first page, then asks for the next one with skip 10 when scrolle
   await scrollToEnd();
   expect(await screen.findByText(title(20))).toBeOnTheScreen();
   expect(searches[2]).toEqual([{ sortKey: 'default' }, 10, 20]);
+});
+
+describe('a new result set', () => {
+  const rows = () => screen.getByTestId('listings').props.data.length;
+  const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
+
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('listings'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+
+  /**
+   * Three pages down one query, then (after `meanwhile`) the first page of another; counts the list's
+   * jumps to its top.
+   */
+  async function newResultsFarDown(meanwhile = () => {}) {
+    const view = render(<Search query={{ sortKey: 'default' }} />);
+    expect(await screen.findByText(title(0))).toBeOnTheScreen();
+    const toTop = watchScrollsToTop();
+    for (const shown of [20, 30]) {
+      await scrollToEnd();
+      await waitFor(() => expect(rows()).toBe(shown));
+    }
+    expect(toTop()).toBe(0);
+    meanwhile();
+    view.rerender(<Search query={{ sortKey: 'byTitle' }} />);
+    await waitFor(() => expect(rows()).toBe(10));
+    expect(toTop()).toBe(1);
+    expect(searches[3]).toEqual([{ sortKey: 'byTitle' }, 10]);
+    return toTop;
+  }
+
+  test('starts at its top, and only a later page of the same query is added where the user is', async () => {
+    const toTop = await newResultsFarDown();
+    // the new rows laid out: a list still at the old depth would be past their end and ask for more
+    fireEvent(screen.getByTestId('listings'), 'contentSizeChange', 390, 10 * 112 + 100);
+    reportScroll(0);
+    await settle();
+    expect(searches).toHaveLength(4);
+
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toBe(20));
+    expect(searches[4]).toEqual([{ sortKey: 'byTitle' }, 10, 10]);
+    expect(toTop()).toBe(1);
+  });
+
+  test('a list that could not jump (hidden behind another tab) goes to its top when it reports its old depth', async () => {
+    const toTop = await newResultsFarDown();
+    // shown again where it was, which is past the end of the new rows
+    reportScroll(30 * 112 + 100 - VIEWPORT);
+    await settle();
+    expect(toTop()).toBe(2);
+    expect(searches).toHaveLength(4);
+    // the jump reports itself, and from then on the user's scrolling is left alone
+    reportScroll(0);
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toBe(20));
+    expect(toTop()).toBe(2);
+  });
+
+  test('a list hidden before its new results come goes to their top when it is shown again', async () => {
+    // hidden, a list reports a length and a depth of 0
+    const toTop = await newResultsFarDown(() => {
+      layout(0);
+      reportScroll(0, 0);
+    });
+    reportScroll(30 * 112 + 100 - VIEWPORT);
+    layout(VIEWPORT);
+    await settle();
+    expect(toTop()).toBe(2);
+    expect(searches).toHaveLength(4);
+  });
+
+  test('a list that could not jump goes to its top when it is shown again, reported or not', async () => {
+    const toTop = await newResultsFarDown();
+    layout(0);
+    // a hidden list's report of no depth does not show that the jump took
+    reportScroll(0, 0);
+    layout(VIEWPORT);
+    expect(toTop()).toBe(2);
+    reportScroll(0);
+    layout(VIEWPORT + 100);
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toBe(20));
+    expect(toTop()).toBe(2);
+  });
+
+  test("a list shown again without reporting a depth is not sent back by the user's own first drag", async () => {
+    const toTop = await newResultsFarDown();
+    fireEvent(screen.getByTestId('listings'), 'scrollBeginDrag', { nativeEvent: {} });
+    reportScroll(300);
+    await settle();
+    expect(toTop()).toBe(1);
+  });
 });
 
 test('merges each average rating into its card once the subscription delivers it', async () => {
@@ -211,6 +312,65 @@ test('a failed page stops its spinner, leaves the shown listings and asks for no
   await scrollToEnd();
   expect(screen.queryByLabelText('Loading more')).toBeNull();
   expect(searches).toHaveLength(2);
+});
+
+describe('the end threshold', () => {
+  const CONTENT = 2000;
+  type Step = ['layout', number] | ['size', number] | ['scroll', number, number];
+  /** The offset at which the end is `share` of a `visible` length away. */
+  const endAway = (share: number, visible = VIEWPORT) => CONTENT - visible - share * visible;
+
+  test.each<[string, Step[], boolean, boolean?]>([
+    ['0.75 of a visible length from the end asks for nothing', [['scroll', endAway(0.75), VIEWPORT]], false],
+    ['0.65 of a visible length from the end asks for more', [['scroll', endAway(0.65), VIEWPORT]], true],
+    ['the very end asks for more', [['scroll', endAway(0), VIEWPORT]], true],
+    [
+      'a taller list brings the end near without a scroll and asks for more',
+      [
+        ['scroll', endAway(0.75), VIEWPORT],
+        ['layout', VIEWPORT + 100],
+      ],
+      true,
+    ],
+    [
+      'shorter content brings the end near without a scroll and asks for more',
+      [
+        ['scroll', endAway(0.75), VIEWPORT],
+        ['size', CONTENT - 150],
+      ],
+      true,
+    ],
+    ['the very end with no more to load asks for nothing', [['scroll', endAway(0), VIEWPORT]], false, false],
+  ])('%s', (_name, steps, asks, hasMoreItems = true) => {
+    const getMoreListings = jest.fn();
+    render(
+      <ListingsList
+        testID="listings"
+        listings={SAMPLE_LISTINGS.slice(0, 10)}
+        withoutRating
+        hasMoreItems={hasMoreItems}
+        getMoreListings={getMoreListings}
+      />,
+    );
+    const list = screen.getByTestId('listings');
+    const layout = (height: number) =>
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    layout(VIEWPORT);
+    fireEvent(list, 'contentSizeChange', 390, CONTENT);
+    for (const step of steps) {
+      if (step[0] === 'layout') layout(step[1]);
+      else if (step[0] === 'size') fireEvent(list, 'contentSizeChange', 390, step[1]);
+      else
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: step[1] },
+            contentSize: { width: 390, height: CONTENT },
+            layoutMeasurement: { width: 390, height: step[2] },
+          },
+        });
+    }
+    expect(getMoreListings).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
 });
 
 describe('rating merge', () => {

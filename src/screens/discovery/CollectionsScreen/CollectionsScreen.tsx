@@ -83,6 +83,7 @@ export function CollectionsScreen(props: CollectionsScreenProps) {
         hasMoreItems: pages.hasMoreItems,
         getMoreListings: pages.loadMore,
         loadingMore: pages.loadingMore,
+        resultSet: pages.resultSet,
       }}
     />
   );

@@ -25,6 +25,7 @@ export type CollectionsViewProps = {
     | 'hasMoreItems'
     | 'getMoreListings'
     | 'loadingMore'
+    | 'resultSet'
   >;
 };
 

@@ -72,6 +72,7 @@ export function SearchOptionsScreen(props: SearchOptionsScreenProps) {
         getMoreListings: results.loadMore,
         refreshing: results.refreshing || (results.loading && results.listings.length > 0),
         onListingsRefresh: results.refresh,
+        resultSet: results.resultSet,
       }}
     />
   );

@@ -22,6 +22,7 @@ export type SearchOptionsViewProps = {
     | 'getMoreListings'
     | 'refreshing'
     | 'onListingsRefresh'
+    | 'resultSet'
   >;
 };
 

@@ -84,6 +84,7 @@ export function SearchScreen(props: SearchScreenProps) {
         hasMoreItems: results.hasMoreItems,
         getMoreListings: results.getMoreListings,
         loadingMore: results.loadingMore,
+        resultSet: results.resultSet,
       }}
     />
   );

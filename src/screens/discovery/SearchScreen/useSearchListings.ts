@@ -35,5 +35,6 @@ export function useSearchListings(query: SearchQuery, text: string) {
     search: load,
     searchText,
     getMoreListings: pager.loadMore,
+    resultSet: pager.resultSet,
   };
 }

@@ -6,6 +6,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { paramsOf } from '../../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../../test-utils/screenTest';
+import { watchScrollsToTop } from '../../../../../test-utils/scrollsToTop';
 import { ddp } from '../../../../ddp';
 import { CollectionsScreen } from '..';
 
@@ -139,6 +140,20 @@ describe('text search and pages', () => {
       Array.from({ length: Math.ceil(total / 10) - 1 }, (_, i) => (i + 1) * 10),
     );
     expect(screen.getByText('No more listings.')).toBeTruthy();
+  });
+
+  test('a new text starts the list again at its top; a later page leaves it where it is', async () => {
+    renderCollection({ _id: 'lessThen10' });
+    await countLine(/^\d+ 'Less than \$10 price range' found$/);
+    const toTop = watchScrollsToTop();
+    await scrollToEnd();
+    await waitFor(() => expect(cardCount()).toBeGreaterThan(10), { timeout: 8000 });
+    expect(toTop()).toBe(0);
+    fireEvent.changeText(screen.getByLabelText('Search text'), 'a');
+    fireEvent(screen.getByLabelText('Search text'), 'submitEditing');
+    await waitFor(() => expect(searches).toHaveLength(3));
+    await waitFor(() => expect(cardCount()).toBeLessThanOrEqual(10));
+    expect(toTop()).toBe(1);
   });
 
   test('a failed next page adds nothing, sets the total to 0 and ends paging', async () => {

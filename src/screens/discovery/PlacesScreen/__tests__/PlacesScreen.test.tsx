@@ -7,6 +7,7 @@ import { CHAIN_OUTLET_IDS } from '../../../../../demo-server/data/brands';
 import { SAMPLE_MALLS } from '../../../../../demo-server/data/malls';
 import { methodCall } from '../../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../../test-utils/screenTest';
+import { reportTop, watchScrollsToTop } from '../../../../../test-utils/scrollsToTop';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { WithDiscardedRender } from '../../../../../test-utils/discardedRender';
 import { PlacesScreen } from '..';
@@ -295,5 +296,97 @@ describe('an award page', () => {
     renderPlaces({ _id: 'award-mee-rebus', isAward: true, awardType: 'listings' });
     await find('Showing 0 Nominees for Best Mee Rebus');
     expect(screen.getByText('No results found.')).toBeOnTheScreen();
+  });
+});
+
+describe('new results and refreshes', () => {
+  const jewel = SAMPLE_MALLS[0];
+  const list = () => screen.getByTestId('places-list');
+
+  test.each<[string, Record<string, unknown>, string, object]>([
+    [
+      'a brand page',
+      { _id: 'brand-4', isBrand: true },
+      `Showing ${CHAIN_OUTLET_IDS.length} Makan Places`,
+      { sortKey: 'byTitle' },
+    ],
+    [
+      'a mall page',
+      { _id: jewel._id, isMall: true },
+      `Showing ${jewel.outletIds.length} Makan Places`,
+      { sortKey: 'byTitle' },
+    ],
+    [
+      'an award page',
+      { _id: 'award-nasi-lemak', isAward: true, awardType: 'listings' },
+      'Showing 25 Nominees for Best Nasi Lemak',
+      { sortKey: 'byTitle', sorting: ['byTitle'] },
+    ],
+  ])('%s starts its list again at the top for a new query', async (_name, params, count, query) => {
+    const view = renderPlaces(params);
+    await find(count);
+    const toTop = watchScrollsToTop();
+    view.setParams({ ...params, query });
+    await waitFor(() => expect(toTop()).toBe(1));
+    await find(count);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a brand page', { _id: 'brand-4', isBrand: true }, `Showing ${CHAIN_OUTLET_IDS.length} Makan Places`],
+    ['a mall page', { _id: jewel._id, isMall: true }, `Showing ${jewel.outletIds.length} Makan Places`],
+  ])('a failed refresh of %s keeps its outlets and its count', async (_name, params, count) => {
+    renderPlaces(params);
+    await find(count);
+    const rows = list().props.data.map((listing: { _id: string }) => listing._id);
+    expect(rows.length).toBeGreaterThan(0);
+    const { ddp } = require('../../../../ddp');
+    const call = ddp.call.bind(ddp);
+    jest.spyOn(ddp, 'call').mockImplementation((...args: unknown[]) => {
+      const callback = args.pop() as (...reply: unknown[]) => void;
+      const fails = args[0] === 'listings:search';
+      call(...args, (...reply: unknown[]) =>
+        fails ? callback({ error: 'internal-error', reason: 'Broken' }) : callback(...reply),
+      );
+    });
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    expect(callsOf('listings:search')).toHaveLength(2);
+    expect(list().props.data.map((listing: { _id: string }) => listing._id)).toEqual(rows);
+    expect(screen.getByText(count)).toBeOnTheScreen();
+    expect(screen.queryByText('No results found.')).toBeNull();
+  });
+
+  test('a new query whose first page fails keeps the outlets shown and adds no page of the new query to them', async () => {
+    expect(jewel.outletIds.length).toBeGreaterThan(20);
+    const params = { _id: jewel._id, isMall: true };
+    const view = renderPlaces(params);
+    await find(`Showing ${jewel.outletIds.length} Makan Places`);
+    const rows = list().props.data.map((listing: { _id: string }) => listing._id);
+    const { ddp } = require('../../../../ddp');
+    const call = ddp.call.bind(ddp);
+    let failing = true;
+    jest.spyOn(ddp, 'call').mockImplementation((...args: unknown[]) => {
+      const callback = args.pop() as (...reply: unknown[]) => void;
+      const fails = failing && args[0] === 'listings:search';
+      call(...args, (...reply: unknown[]) =>
+        fails ? callback({ error: 'internal-error', reason: 'Broken' }) : callback(...reply),
+      );
+    });
+    view.setParams({ ...params, query: { sortKey: 'byTitle' } });
+    await waitFor(() => expect(callsOf('listings:search')).toHaveLength(2));
+    await settle();
+    failing = false;
+    await scrollToEnd('places-list');
+    expect(callsOf('listings:search')).toHaveLength(2);
+    expect(list().props.data.map((listing: { _id: string }) => listing._id)).toEqual(rows);
+
+    // the next first page that answers pages on as before
+    act(() => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    reportTop(list());
+    await scrollToEnd('places-list');
+    await waitFor(() => expect(list().props.data).toHaveLength(jewel.outletIds.length));
+    expect(callsOf('listings:search')[3]).toEqual([{ malls: [jewel._id], sortKey: 'byTitle' }, 20, 20]);
   });
 });

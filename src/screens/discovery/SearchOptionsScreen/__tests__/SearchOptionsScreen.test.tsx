@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SAMPLE_LISTINGS } from '../../../../../demo-server/data/listings';
 import { paramsOf } from '../../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../../test-utils/screenTest';
+import { watchScrollsToTop } from '../../../../../test-utils/scrollsToTop';
 import { recordAction } from '../../../../navigation/focusEvents';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { SearchOptionsScreen } from '..';
@@ -112,6 +113,20 @@ test('a return from the modal searches with the new filter; a return from a list
     { sortKey: 'default', categories: ['caterers'], placeTypes: ['Dine-in'] },
     10,
   ]);
+});
+
+test('a new filter starts the list again at its top; a later page leaves it where it is', async () => {
+  const view = renderOptions({ option: 'placeTypes', value: 'Dine-in' });
+  await screen.findByText(`${DINE_IN.length} Result 'Dine-in' found`);
+  const toTop = watchScrollsToTop();
+  await scrollToEnd();
+  await waitFor(() => expect(shown()).toBe(DINE_IN.length));
+  expect(toTop()).toBe(0);
+  view.setParams({ option: 'placeTypes', value: 'Dine-in', query: { categories: ['places'] } });
+  await view.navigation.focus('NAVIGATE');
+  const places = DINE_IN.filter((l) => l.category === 'places');
+  await screen.findByText(`${places.length} Result 'Dine-in' found`);
+  expect(toTop()).toBe(1);
 });
 
 test('a filter applied while the first page loads is searched once that page answers', async () => {

@@ -8,6 +8,7 @@ import { SAMPLE_LISTINGS } from '../../../../../demo-server/data/listings';
 import { SAMPLE_REVIEWS } from '../../../../../demo-server/data/reviews';
 import { paramsOf } from '../../../../../test-utils/demo';
 import { setUpScreenTest } from '../../../../../test-utils/screenTest';
+import { reportTop, watchScrollsToTop } from '../../../../../test-utils/scrollsToTop';
 import { ddp } from '../../../../ddp';
 import { formatRating } from '../../../../listing/ListingItem';
 import { NavigationService } from '../../../../navigation/NavigationService';
@@ -245,18 +246,26 @@ describe('new searches', () => {
     ]);
   });
 
-  test('a later page that answers after a new search began is not added to the new results', async () => {
-    // the server answers in order, so the later page's answer is held back on its way to the screen
+  /**
+   * Holds back the answer of the first later page on its way to the screen (the server answers in order)
+   * until the test hands it on.
+   */
+  function holdFirstLaterPage() {
     const held: (() => void)[] = [];
+    let laterPages = 0;
     const call = ddp.call.bind(ddp);
     jest.spyOn(ddp, 'call').mockImplementation(((name: string, ...args: unknown[]) => {
       const callback = args.pop() as (...reply: unknown[]) => void;
-      const isLaterPage = args.length === 3;
+      const hold = args.length === 3 && ++laterPages === 1;
       return call(name, ...args, (...reply: unknown[]) =>
-        isLaterPage ? held.push(() => callback(...reply)) : callback(...reply),
+        hold ? held.push(() => callback(...reply)) : callback(...reply),
       );
     }) as typeof ddp.call);
+    return held;
+  }
 
+  test('a later page that answers after a new search began is not added to the new results', async () => {
+    const held = holdFirstLaterPage();
     renderSearch({ query: { categories: ['places'] } });
     await countLine(/^Showing 30/);
     await scrollToEnd();
@@ -269,6 +278,72 @@ describe('new searches', () => {
     expect(screen.queryByLabelText('Loading more')).toBeNull();
     expect(screen.getByText('No more listings.')).toBeOnTheScreen();
   });
+
+  test("a later page still on its way when a new search starts does not hold up the new search's pages", async () => {
+    const held = holdFirstLaterPage();
+    renderSearch({ query: { categories: ['places'] } });
+    await countLine(/^Showing 30/);
+    await scrollToEnd();
+    await waitFor(() => expect(held).toHaveLength(1));
+    submit('a');
+    const found = await countLine(/^Showing \d+ Makan Places in Singapore$/);
+    expect(Number(/\d+/.exec(String(found.props.children))![0])).toBeGreaterThan(20);
+    reportTop(screen.getByTestId('search-list'));
+    await scrollToEnd();
+    await waitFor(() => expect(cardCount()).toBe(20));
+    const withText = { sortKey: 'default', categories: ['places'], textSearch: 'a' };
+    expect(searches.slice(2)).toEqual([
+      [withText, 10],
+      [withText, 10, 10],
+    ]);
+    act(() => held.forEach((answer) => answer()));
+    expect(cardCount()).toBe(20);
+  });
+
+  test('while a new search waits for its first page, reaching the end of the list asks for nothing', async () => {
+    renderSearch({ query: { categories: ['places'] } });
+    await countLine(/^Showing 30/);
+    const scrollToTheEnd = layOutList();
+    t.server.setLatency(200);
+    // the end reached in the same moment as the search, before the screen has drawn it, and once more after
+    fireEvent.changeText(field(), 'a');
+    act(() => {
+      fireEvent(field(), 'submitEditing');
+      scrollToTheEnd();
+    });
+    expect(screen.getByText('Fetching...')).toBeOnTheScreen();
+    scrollToTheEnd();
+    await countLine(/^Showing \d+ Makan Places in Singapore$/);
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(searches).toEqual([
+      [{ sortKey: 'default', categories: ['places'] }, 10],
+      [{ sortKey: 'default', categories: ['places'], textSearch: 'a' }, 10],
+    ]);
+  });
+
+  test.each<[string, (view: ReturnType<typeof renderSearch>) => void]>([
+    ['a new text', () => submit('a')],
+    ['a new sort', (view) => view.setParams({ query: { categories: ['places'], sortKey: 'byTitle' } })],
+    ['a new category', (view) => view.setParams({ query: { categories: ['bakers'] } })],
+  ])(
+    '%s starts the list again at its top; a later page leaves it where it is',
+    async (_name, searchAgain) => {
+      const view = renderSearch({ query: { categories: ['places'] } });
+      await countLine(/^Showing 30/);
+      const toTop = watchScrollsToTop();
+      await scrollToEnd();
+      await waitFor(() => expect(cardCount()).toBe(20));
+      await scrollToEnd();
+      await waitFor(() => expect(cardCount()).toBe(30));
+      expect(toTop()).toBe(0);
+
+      searchAgain(view);
+      await waitFor(() => expect(searches).toHaveLength(4));
+      await countLine(/^Showing/);
+      expect(cardCount()).toBeLessThanOrEqual(10);
+      expect(toTop()).toBe(1);
+    },
+  );
 
   test('a new query searches with the text kept; an equal one does not search', async () => {
     const { setParams } = renderSearch({ query: { categories: ['places'] }, textSearch: 'warung' });
