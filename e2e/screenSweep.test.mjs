@@ -436,7 +436,10 @@ const MEMBER_ONLY = [
   [
     'Account: TAVLO Pass turned over',
     async (page) => {
-      await page.getByRole('button', { name: /^TAVLO Pass/ }).click();
+      // A tap where the card shows. The driver's own click, when its first try is turned away, scrolls the
+      // tab's clipped pager to line the card up with its corner, which no user can do.
+      const card = await page.getByRole('button', { name: /^TAVLO Pass/ }).boundingBox();
+      await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
       await text('EXPIRY DATE')(page);
       // the card turns
       await page.waitForTimeout(800);
