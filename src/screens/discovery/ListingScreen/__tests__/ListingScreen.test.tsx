@@ -175,6 +175,34 @@ describe('bookmark', () => {
   });
 });
 
+describe('the discount block', () => {
+  test.each([
+    // the record says a pass is held; only its date cannot be read
+    [
+      'a pass whose date cannot be read counts as held',
+      'gita',
+      'Tap here to flash your TAVLO Pass for this discount!',
+      ['Profile', { initialTabIndex: 1 }],
+      true,
+    ],
+    [
+      'a lapsed pass is invited to subscribe',
+      'dina',
+      'Subscribe to the TAVLO Pass to get this discount!',
+      ['Landing'],
+      false,
+    ],
+  ])('%s', async (_case, name, line, opens, showsCode) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    await signIn(`${name}@example.com`, `pelitrin-${name}`);
+    renderPage({ _id: 'listing-1' });
+    await loaded();
+    fireEvent.press(await screen.findByText(line));
+    expect(navigate.mock.calls).toEqual([opens]);
+    expect(screen.queryByText('TAVLO Code:TAVLO-WBR10') !== null).toBe(showsCode);
+  });
+});
+
 describe('links and other actions', () => {
   test('ORDER NOW and RESERVE NOW open their links and log their events', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
