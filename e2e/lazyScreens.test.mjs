@@ -70,7 +70,11 @@ test('a screen whose code a new build took off the server reloads the page once,
   // the reloaded page still misses it (a cache held the old page): no second reload, the spinner waits
   await openFromDrawer(page, 'Settings');
   await page.getByRole('progressbar').first().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(6000);
+  // the code is asked for again and again, each time found missing, and the page stays
+  const askedBefore = missing.length;
+  const giveUp = Date.now() + 20000;
+  while (missing.length < askedBefore + 4 && Date.now() < giveUp) await page.waitForTimeout(250);
+  assert.ok(missing.length >= askedBefore + 4, 'the code is tried again');
   assert.equal(loads, 1, 'one reload only');
   assert.ok(await page.getByRole('button', { name: 'Back', exact: true }).isVisible());
   // and draws once the code can be had
