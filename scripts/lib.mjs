@@ -75,7 +75,17 @@ export async function startDemoServer({ port, webDir, quiet = true, env = {} } =
   const child = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(p), ...(webDir ? { WEB_DIR: webDir } : {}), ...env },
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
+  });
+  // a quiet server's log is kept for the tests that read it (the reset links it "e-mails")
+  const log = [];
+  let partial = '';
+  child.stdout?.setEncoding('utf8');
+  child.stdout?.on('data', (text) => {
+    const lines = (partial + text).split('\n');
+    partial = lines.pop();
+    log.push(...lines.filter(Boolean));
+    if (log.length > 500) log.splice(0, log.length - 500);
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   await Promise.race([
@@ -87,6 +97,8 @@ export async function startDemoServer({ port, webDir, quiet = true, env = {} } =
   return {
     port: p,
     url: `http://127.0.0.1:${p}/`,
+    /** The lines a quiet server has logged so far (the last 500). */
+    log,
     /** Drops every socket and refuses new ones for a while (see demo-server/main.ts); keeps the data. */
     outage() {
       child.kill('SIGUSR2');

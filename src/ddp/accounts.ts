@@ -63,7 +63,7 @@ function attemptsWait(error: MethodError | undefined): number | undefined {
 }
 
 /** The server turned the token down (a refusal for too many attempts says nothing about the token). */
-function tokenRefused(error: MethodError | undefined): boolean {
+export function tokenRefused(error: MethodError | undefined): boolean {
   return error?.error === 403 && attemptsWait(error) === undefined;
 }
 

@@ -15,7 +15,7 @@ export {
 export { LocalCollection, type Collection, type FindOptions } from './collections';
 export type { ConnectionStatus, WebSocketConstructor } from './connection';
 export type { MethodError } from './protocol';
-export { hashPassword, type LoginResult, type PasswordDigest } from './accounts';
+export { hashPassword, tokenRefused, type LoginResult, type PasswordDigest } from './accounts';
 export { LOGIN_TOKEN_KEY, tokenStore, type TokenStore } from './tokenStore';
 export {
   afterFlush,

@@ -3,8 +3,10 @@ import { Platform, View } from 'react-native';
 import { BackButton } from '../components/BackButton';
 import { Loading } from '../components/Loading';
 import { indexStyles } from '../theme/indexStyles';
+import { reloadForNewBuild } from './reloadForNewBuild';
 
-// A fetch that fails (the server out of reach) is tried again while the screen waits for its code.
+// A fetch that fails (the server out of reach) is tried again while the screen waits for its code; code
+// that a new build took off the server reloads the page instead.
 export const LAZY_RETRY_MS = 2000;
 // A screen whose code is slow to come shows the spinner after this, not a blank page.
 export const LAZY_SPINNER_MS = 500;
@@ -51,7 +53,9 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
     for (;;) {
       try {
         return { default: await get() };
-      } catch {
+      } catch (error) {
+        // the spinner stays up while the page reloads
+        if (await reloadForNewBuild(error)) return new Promise<never>(() => {});
         await new Promise((resolve) => setTimeout(resolve, LAZY_RETRY_MS));
       }
     }

@@ -2,7 +2,7 @@ import { config } from '../config';
 import { NavigationService } from '../navigation/NavigationService';
 import { screens } from '../navigation/screens';
 import { webPageAddress } from '../utils/isURL';
-import { addLinkListener, getInitialLink } from './links/linkSource';
+import { addLinkListener, forgetInitialLink, getInitialLink } from './links/linkSource';
 import { openExternalLink } from './links/openExternalLink';
 import { ToastService } from './ToastService';
 
@@ -80,6 +80,11 @@ class LinkingServiceClass {
         ToastService.showError(INVALID_LINK);
       }
     });
+  }
+
+  /** A link whose work is done (a reset link spent or refused) is not followed again by a reload. */
+  forgetOpeningLink(): void {
+    forgetInitialLink();
   }
 
   private handleLink(link: string) {

@@ -1,12 +1,14 @@
 import { ddp } from '../ddp';
-import { toValidDate } from './validDate';
+import { getMembershipState, isCurrentPass } from './membership';
 
 interface UserWithPass {
-  pass?: { expiryDate?: unknown } | null;
+  pass?: unknown;
 }
 
-/** Read at call time, not reactive: callers ask while they render. */
+/**
+ * Whether the signed-in user holds a current pass, judged as the pass tab judges it. Read at call time,
+ * not reactive: callers ask while they render.
+ */
 export function getMemberStatus(): boolean {
-  const expiry = toValidDate(ddp.user<UserWithPass>()?.pass?.expiryDate);
-  return expiry ? expiry.getTime() > Date.now() : false;
+  return isCurrentPass(getMembershipState(ddp.user<UserWithPass>()?.pass));
 }

@@ -18,7 +18,13 @@ export function getMembershipState(membership: unknown): MembershipState {
   return { hasMembership, expiryDate, needToRenew: isTimeToRenewSubscription(expiryDate) };
 }
 
-/** A pass that can be flashed: a membership whose expiry lies ahead. */
-export function isCurrentPass({ hasMembership, expiryDate }: MembershipState): boolean {
-  return hasMembership && expiryDate !== undefined && expiryDate.getTime() > Date.now();
+/**
+ * A pass that can be flashed: a membership whose expiry lies ahead. A record whose date cannot be read
+ * still says a pass is held, so it counts as current rather than as lapsed on a date nobody can read.
+ */
+export function isCurrentPass({
+  hasMembership,
+  expiryDate,
+}: Pick<MembershipState, 'hasMembership' | 'expiryDate'>): boolean {
+  return hasMembership && (expiryDate === undefined || expiryDate.getTime() > Date.now());
 }

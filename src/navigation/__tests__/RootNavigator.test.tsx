@@ -57,6 +57,9 @@ jest.mock('../../screens', () => {
     SignUpScreen,
     FiltersModal: createPlaceholderScreen('FiltersModal'),
     ListingScreen: createPlaceholderScreen('ListingScreen'),
+    PlacesScreen: createPlaceholderScreen('PlacesScreen'),
+    CollectionsScreen: createPlaceholderScreen('CollectionsScreen'),
+    AwardsScreen: createPlaceholderScreen('AwardsScreen'),
   };
 });
 
@@ -138,23 +141,31 @@ test('a navigate to a route that stands in the stack returns to its earliest rou
   expect(screen.getAllByTestId('screen-HomeScreen')).toHaveLength(1);
 });
 
-test('a navigate to another item of a page that stands opens a page of its own; the same item returns to it', async () => {
-  const { service, go, params } = renderTree();
-  await go(() => service.navigate(screens.HomeScreen));
-  await go(() => service.navigate(screens.ListingScreen, { _id: 'first' }));
-  await go(() => service.push(screens.SearchScreen, { textSearch: 'nasi' }));
+// the placeholders are named by the screen they stand for, the routes by their route names
+test.each([
+  ['a listing', screens.ListingScreen, 'ListingScreen'],
+  ['a brand or mall page', screens.PlacesScreen, 'PlacesScreen'],
+  ['a collection', screens.CollectionsScreen, 'CollectionsScreen'],
+  ['an awards page', screens.AwardsScreen, 'AwardsScreen'],
+])(
+  'a navigate to another item of %s that stands opens a page of its own; the same item returns to it',
+  async (_name, route, page) => {
+    const { service, go, params } = renderTree();
+    const pages = () => screen.getAllByTestId(`screen-${page}`, { includeHiddenElements: true });
+    await go(() => service.navigate(screens.HomeScreen));
+    await go(() => service.navigate(route, { _id: 'first' }));
+    await go(() => service.push(screens.SearchScreen, { textSearch: 'nasi' }));
 
-  await go(() => service.navigate(screens.ListingScreen, { _id: 'second' }));
-  expect(params('ListingScreen')).toEqual({ _id: 'second' });
-  expect(screen.getAllByTestId('screen-ListingScreen', { includeHiddenElements: true })).toHaveLength(2);
+    await go(() => service.navigate(route, { _id: 'second' }));
+    expect(params(page)).toEqual({ _id: 'second' });
+    expect(pages()).toHaveLength(2);
 
-  await go(() => service.navigate(screens.ListingScreen, { _id: 'first', initialTabIndex: 1 }));
-  await waitFor(() =>
-    expect(screen.getAllByTestId('screen-ListingScreen', { includeHiddenElements: true })).toHaveLength(1),
-  );
-  expect(screen.queryByTestId('screen-SearchScreen', { includeHiddenElements: true })).toBeNull();
-  expect(params('ListingScreen')).toEqual({ _id: 'first', initialTabIndex: 1 });
-});
+    await go(() => service.navigate(route, { _id: 'first', initialTabIndex: 1 }));
+    await waitFor(() => expect(pages()).toHaveLength(1));
+    expect(screen.queryByTestId('screen-SearchScreen', { includeHiddenElements: true })).toBeNull();
+    expect(params(page)).toEqual({ _id: 'first', initialTabIndex: 1 });
+  },
+);
 
 test('a navigate by route key returns to that route from a nested stack above it', async () => {
   const { service, go, params } = renderTree();

@@ -14,3 +14,6 @@ export function addLinkListener(listener: LinkListener): () => void {
   });
   return () => subscription.remove();
 }
+
+/** A phone hands the opening link over once; nothing keeps it to be followed again. */
+export function forgetInitialLink(): void {}

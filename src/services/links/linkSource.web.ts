@@ -11,3 +11,14 @@ export function getInitialLink(): Promise<string | null> {
 export function addLinkListener(_listener: LinkListener): () => void {
   return () => {};
 }
+
+/**
+ * Takes a spent link out of the page's address (the start page stands in for it, with no new history
+ * entry), so a reload starts the app afresh instead of following the link again.
+ */
+export function forgetInitialLink(): void {
+  if (typeof window === 'undefined') return;
+  const { pathname, search } = window.location;
+  if (pathname === '/' && !search) return;
+  window.history.replaceState(window.history.state, '', '/');
+}

@@ -25,7 +25,8 @@ test.each<[string, unknown, boolean]>([
     true,
   ],
   ['a pass sent with a date text', { _id: 'user-1', pass: { expiryDate: '2025-01-01T00:00:00.000Z' } }, true],
-  ['a pass whose date is broken', { _id: 'user-1', pass: { expiryDate: 'soon' } }, false],
+  // the record says a pass is held; only its date cannot be read
+  ['a pass whose date is broken', { _id: 'user-1', pass: { expiryDate: 'soon' } }, true],
 ])('%s', (_name, currentUser, member) => {
   user.mockReturnValue(currentUser);
   expect(getMemberStatus()).toBe(member);

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import type { AuthErrorBanner } from '../../../components/Notifier';
-import { ddp } from '../../../ddp';
+import { ddp, tokenRefused } from '../../../ddp';
 import { screens } from '../../../navigation/screens';
-import { ToastService } from '../../../services';
+import { LinkingService, ToastService } from '../../../services';
 import { paramsToProps } from '../../../utils/paramsToProps';
 import { handleErrors, reasonOf } from '../SignInScreen/authErrors';
 import { checkPasswordPair } from '../SignUpScreen/validation';
@@ -64,6 +64,8 @@ function ResetPasswordScreenBase({ navigation, token, query }: ResetPasswordScre
     setInProgress(true);
     // without a token the server refuses the reset, and its reason shows in the banner
     ddp.resetPassword(resetTokenOf(token, query) as string, trimmed, (error) => {
+      // a spent or refused token is done with: a reload of the page that opened it shows Sign In
+      if (!error || tokenRefused(error)) LinkingService.forgetOpeningLink();
       if (!mounted.current) return;
       if (error) {
         handleErrors([reasonOf(error)], setErrors);

@@ -242,27 +242,40 @@ describe('the TAVLO Pass tab', () => {
     expect(screen.queryByText('EXPIRY DATE')).not.toBeOnTheScreen();
   });
 
-  test.each([
-    ['dina', /^You are subscribed to the TAVLO Pass until \d{2} [A-Z][a-z]{2} \d{4} Renew now$/, true],
-    // a stored date that cannot be read: no date, and nothing to renew
-    ['gita', /^You are subscribed to the TAVLO Pass$/, false],
-  ])('%s has no current pass: the subscribe button, and the line by its date', async (name, line, renews) => {
+  test('a lapsed pass: the subscribe button, and the line with its date and the renewal', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    await renderProfile(name, { initialTabIndex: 1 });
+    await renderProfile('dina', { initialTabIndex: 1 });
     const tab = within(screen.getByTestId('tavlo-pass-tab'));
     expect(tab.queryByText('NAME')).not.toBeOnTheScreen();
-    expect(tab.getByTestId('membership-info')).toHaveTextContent(line);
-    if (renews) expect(tab.getByTestId('membership-info')).toBeEnabled();
-    else expect(tab.getByTestId('membership-info')).toBeDisabled();
+    expect(tab.getByTestId('membership-info')).toHaveTextContent(
+      /^You are subscribed to the TAVLO Pass until \d{2} [A-Z][a-z]{2} \d{4} Renew now$/,
+    );
+    expect(tab.getByTestId('membership-info')).toBeEnabled();
     fireEvent.press(tab.getByText(/^Oh no! You are not subscribed/));
     expect(navigate).toHaveBeenLastCalledWith('Landing');
     fireEvent.press(tab.getByTestId('membership-info'));
-    expect(navigate).toHaveBeenCalledTimes(renews ? 2 : 1);
+    expect(navigate).toHaveBeenCalledTimes(2);
     fireEvent.press(tab.getByText('Scan'));
     expect(navigate).toHaveBeenLastCalledWith('Scan QR Code');
     fireEvent.press(tab.getByText('Discount Codes'));
     expect(navigate).toHaveBeenLastCalledWith('CollectionsScreen', { _id: 'discountCode' });
     fireEvent.press(tab.getByText('Leave us a feedback here.'));
     expect(navigate).toHaveBeenLastCalledWith('Feedback');
+  });
+
+  test('a pass whose date cannot be read is held: the card without a date, no invitation, no landing', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await renderProfile('gita', { initialTabIndex: 1 });
+    const tab = within(screen.getByTestId('tavlo-pass-tab'));
+    expect(tab.queryByText(/not subscribed/)).not.toBeOnTheScreen();
+    expect(tab.getByTestId('membership-info')).toHaveTextContent(/^You are subscribed to the TAVLO Pass$/);
+    fireEvent.press(tab.getByRole('button', { name: 'TAVLO Pass, front' }));
+    expect(tab.getByText('NAME')).toBeOnTheScreen();
+    expect(tab.getByText('Gita Sari')).toBeOnTheScreen();
+    expect(tab.queryByText('EXPIRY DATE')).not.toBeOnTheScreen();
+    // nothing on the tab offers the landing, whose only button would be disabled for this pass
+    fireEvent.press(tab.getByTestId('membership-info'));
+    for (const tip of ['Scan', 'Flash', 'Discount Codes']) fireEvent.press(tab.getByText(tip));
+    expect(navigate).not.toHaveBeenCalledWith('Landing');
   });
 });

@@ -38,7 +38,8 @@ describe('membership state', () => {
     ['far ahead', { expiryDate: new Date(Date.now() + 100 * DAY) }, true, false, true],
     ['later today', { expiryDate: new Date(Date.now() + 3600 * 1000) }, true, true, true],
     ['lapsed', { expiryDate: new Date(Date.now() - DAY) }, true, true, false],
-    ['a broken date', { expiryDate: 'never' }, true, false, false],
+    // held, with nothing to renew: the record says a pass is there, only its date cannot be read
+    ['a broken date', { expiryDate: 'never' }, true, false, true],
   ])('%s', (_case, membership, hasMembership, needToRenew, current) => {
     const state = getMembershipState(membership);
     expect(state).toMatchObject({ hasMembership, needToRenew });

@@ -8,6 +8,7 @@ import { NavigationService } from '../../../../navigation/NavigationService';
 import { screens } from '../../../../navigation/screens';
 import { colors } from '../../../../theme/colors';
 import { phoneLabel } from '../../../../utils/phoneLabel';
+import { isCurrentPass } from '../../../../utils/membership';
 import { toValidDate } from '../../../../utils/validDate';
 import { format } from 'date-fns/format';
 import { PASS_FRONT_PICTURE } from './MembershipInfo';
@@ -23,11 +24,11 @@ export type PassCardProps = { hasMembership: boolean; name: string; expiryDate?:
 /** The member's pass, flipped by a tap to show the name and expiry; an invitation without a current pass. */
 export function PassCard({ hasMembership, name, expiryDate }: PassCardProps) {
   const expiry = toValidDate(expiryDate);
-  const current = hasMembership && expiry !== undefined && expiry.getTime() > Date.now();
+  const current = isCurrentPass({ hasMembership, expiryDate: expiry });
   return (
     <View style={styles.section}>
       {current ? (
-        <FlipCard name={name} expiry={format(expiry, 'dd/MM/yyyy')} />
+        <FlipCard name={name} expiry={expiry ? format(expiry, 'dd/MM/yyyy') : undefined} />
       ) : (
         <View style={styles.noPass}>
           <TouchableButton
@@ -49,7 +50,7 @@ export function PassCard({ hasMembership, name, expiryDate }: PassCardProps) {
 const FRONT = 'TAVLO Pass, front';
 const BACK = 'TAVLO Pass, back';
 
-function FlipCard({ name, expiry }: { name: string; expiry: string }) {
+function FlipCard({ name, expiry }: { name: string; expiry?: string }) {
   const [flipped, setFlipped] = useState(false);
   const turn = useSharedValue(0);
   const frontStyle = useAnimatedStyle(() => ({
@@ -100,12 +101,22 @@ function FlipCard({ name, expiry }: { name: string; expiry: string }) {
         <Text bold numberOfLines={1} ellipsizeMode="middle" style={[styles.box, styles.value, { top: 79 }]}>
           {name}
         </Text>
-        <Text bold style={[styles.box, styles.label, { top: 109 }]}>
-          EXPIRY DATE
-        </Text>
-        <Text bold numberOfLines={1} ellipsizeMode="middle" style={[styles.box, styles.value, { top: 129 }]}>
-          {expiry}
-        </Text>
+        {/* a stored date that cannot be read is left out, as on the status line */}
+        {expiry ? (
+          <>
+            <Text bold style={[styles.box, styles.label, { top: 109 }]}>
+              EXPIRY DATE
+            </Text>
+            <Text
+              bold
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              style={[styles.box, styles.value, { top: 129 }]}
+            >
+              {expiry}
+            </Text>
+          </>
+        ) : null}
       </Animated.View>
     </Pressable>
   );

@@ -175,6 +175,34 @@ describe('bookmark', () => {
   });
 });
 
+describe('the discount block', () => {
+  test.each([
+    // the record says a pass is held; only its date cannot be read
+    [
+      'a pass whose date cannot be read counts as held',
+      'gita',
+      'Tap here to flash your TAVLO Pass for this discount!',
+      ['Profile', { initialTabIndex: 1 }],
+      true,
+    ],
+    [
+      'a lapsed pass is invited to subscribe',
+      'dina',
+      'Subscribe to the TAVLO Pass to get this discount!',
+      ['Landing'],
+      false,
+    ],
+  ])('%s', async (_case, name, line, opens, showsCode) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    await signIn(`${name}@example.com`, `pelitrin-${name}`);
+    renderPage({ _id: 'listing-1' });
+    await loaded();
+    fireEvent.press(await screen.findByText(line));
+    expect(navigate.mock.calls).toEqual([opens]);
+    expect(screen.queryByText('TAVLO Code:TAVLO-WBR10') !== null).toBe(showsCode);
+  });
+});
+
 describe('links and other actions', () => {
   test('ORDER NOW and RESERVE NOW open their links and log their events', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -194,41 +222,60 @@ describe('links and other actions', () => {
     ]);
   });
 
-  test('only links that can open get a button; a bare www address opens over https', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const toast = jest.spyOn(ToastService, 'showError').mockImplementation(() => {});
-    const listings = t.server.store.collection('listings');
-    const { links, social } = listings.findOne('listing-1') as Record<string, object>;
-    listings.update('listing-1', {
-      $set: {
-        links: {
-          ordering: 'www.order.example.sg/bunga-raya',
-          reservation: 'ftp://book.example.sg/bunga-raya',
-        },
-        social: {
-          ...social,
-          facebook: 'facebook.com/bungaraya.sg',
-          instagram: 'WWW.instagram.com/bungaraya.sg',
-        },
+  // each link and social page is offered alone on its own rule: one that is no web page hides only its button
+  test.each([
+    [
+      'ordering and Instagram open, reservation and Facebook are no web pages',
+      {
+        ordering: 'www.order.example.sg/bunga-raya',
+        reservation: 'ftp://book.example.sg/bunga-raya',
+        facebook: 'facebook.com/bungaraya.sg',
+        instagram: 'WWW.instagram.com/bungaraya.sg',
       },
-    });
-    try {
-      renderPage({ _id: 'listing-1' });
-      await loaded();
-      expect(screen.queryByRole('button', { name: 'RESERVE NOW' })).toBeNull();
-      expect(screen.queryByRole('button', { name: 'Facebook' })).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'ORDER NOW' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
-      await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
-      expect(open.mock.calls).toEqual([
-        ['https://www.order.example.sg/bunga-raya'],
-        ['https://WWW.instagram.com/bungaraya.sg'],
-      ]);
-      expect(toast).not.toHaveBeenCalled();
-    } finally {
-      listings.update('listing-1', { $set: { links, social } });
-    }
-  });
+      [
+        ['ORDER NOW', 'https://www.order.example.sg/bunga-raya'],
+        ['Instagram', 'https://WWW.instagram.com/bungaraya.sg'],
+      ],
+      ['RESERVE NOW', 'Facebook'],
+    ],
+    [
+      'reservation and Facebook open, ordering and Instagram are no web pages',
+      {
+        ordering: 'order.example.sg/bunga-raya',
+        reservation: 'www.book.example.sg/bunga-raya',
+        facebook: 'https://facebook.com/bungaraya.sg',
+        instagram: '@bungaraya.sg',
+      },
+      [
+        ['RESERVE NOW', 'https://www.book.example.sg/bunga-raya'],
+        ['Facebook', 'https://facebook.com/bungaraya.sg'],
+      ],
+      ['ORDER NOW', 'Instagram'],
+    ],
+  ])(
+    'only links that can open get a button, a bare www address over https: %s',
+    async (_case, values, opened, hidden) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const toast = jest.spyOn(ToastService, 'showError').mockImplementation(() => {});
+      const listings = t.server.store.collection('listings');
+      const { links, social } = listings.findOne('listing-1') as Record<string, object>;
+      const { ordering, reservation, facebook, instagram } = values;
+      listings.update('listing-1', {
+        $set: { links: { ordering, reservation }, social: { ...social, facebook, instagram } },
+      });
+      try {
+        renderPage({ _id: 'listing-1' });
+        await loaded();
+        for (const name of hidden) expect(screen.queryByRole('button', { name })).toBeNull();
+        for (const [name] of opened) fireEvent.press(screen.getByRole('button', { name }));
+        await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+        expect(open.mock.calls).toEqual(opened.map(([, address]) => [address]));
+        expect(toast).not.toHaveBeenCalled();
+      } finally {
+        listings.update('listing-1', { $set: { links, social } });
+      }
+    },
+  );
 
   test('a link that cannot open shows the toast; the event is logged all the same', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
