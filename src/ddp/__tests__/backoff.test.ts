@@ -284,7 +284,16 @@ describe('in the browser', () => {
     stop();
   });
 
-  test('a request the server answers tries the socket again at once instead of waiting out the backoff', async () => {
+  const picture = (transferSize: number) => ({
+    name: 'http://server:3000/pictures/a.jpg',
+    transferSize,
+    responseStatus: 200,
+  });
+  test.each<[string, (b: ReturnType<typeof fakeBrowser>) => void]>([
+    ['the network returning', (b) => b.online()],
+    ['the tab showing again', (b) => b.show('visible')],
+    ['a request the server answers', (b) => b.entry(picture(900))],
+  ])('%s tries the socket again at once instead of waiting out the backoff', async (_name, wake) => {
     let web!: typeof import('..');
     jest.isolateModules(() => {
       jest.doMock('../wake', () => jest.requireActual('../wake.web'));
@@ -303,12 +312,13 @@ describe('in the browser', () => {
         latest().drop();
       }
       const before = sockets();
-      browser.entry({ name: 'http://server:3000/pictures/a.jpg', transferSize: 0, responseStatus: 200 });
+      // a picture from the cache says nothing of the server
+      browser.entry(picture(0));
       expect(sockets()).toBe(before);
-      browser.entry({ name: 'http://server:3000/pictures/a.jpg', transferSize: 900, responseStatus: 200 });
+      wake(browser);
       expect(sockets()).toBe(before + 1);
-      // while that socket connects, more answers open no other
-      browser.entry({ name: 'http://server:3000/pictures/b.jpg', transferSize: 900, responseStatus: 200 });
+      // while that socket connects, another wake opens no other
+      wake(browser);
       expect(sockets()).toBe(before + 1);
       latest().accept();
       await settle();
