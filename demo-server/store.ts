@@ -63,8 +63,12 @@ function applyModifier(
   modifier: Modifier,
   inserting: boolean,
 ): Record<string, unknown> {
+  // a record without operators would replace the whole document: no caller means that, and an empty
+  // one (e.g. from an update that had no field to set) would wipe it
   const ops = Object.keys(modifier);
-  if (!ops.some((k) => k.startsWith('$'))) return { ...cloneValue(modifier), _id: doc._id };
+  if (ops.length === 0 || !ops.every((k) => k.startsWith('$'))) {
+    throw new Error(`An update needs operators only, got {${ops.join(', ')}}`);
+  }
   const out = cloneValue(doc);
   for (const [op, arg] of Object.entries(modifier)) {
     const entries = Object.entries((arg ?? {}) as Record<string, unknown>);
@@ -238,7 +242,7 @@ export class StoreCollection<T extends Doc = Doc> {
     return ids;
   }
 
-  /** Applies $set/$unset/$inc/$push/$addToSet/$pull (or replaces); returns the number of documents changed. */
+  /** Applies $set/$unset/$inc/$push/$addToSet/$pull; returns the number of documents changed. */
   update(
     selector: Selector,
     modifier: Modifier,

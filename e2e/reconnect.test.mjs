@@ -25,9 +25,13 @@ async function loginToken(email, password) {
   return token;
 }
 
-/** A page whose local storage holds the token, watching the socket's frames, the gate and reloads. */
-async function signedInPage(token) {
+/**
+ * A page whose local storage holds the token, watching the socket's frames (and when each login was
+ * answered), the gate and reloads; `init` runs in the page before its own scripts.
+ */
+async function signedInPage(token, init) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (init) await context.addInitScript(init);
   await context.addInitScript((t) => {
     localStorage.setItem('hasLaunched', 'true');
     if (!sessionStorage.getItem('seeded')) localStorage.setItem('ddp.loginToken', t);
@@ -48,7 +52,12 @@ async function signedInPage(token) {
     socket.on('framereceived', ({ payload }) => {
       const m = JSON.parse(String(payload));
       if (m.msg === 'result' && calls.has(m.id))
-        logins.push({ resume: calls.get(m.id).resume, error: m.error?.error, userId: m.result?.id });
+        logins.push({
+          resume: calls.get(m.id).resume,
+          error: m.error?.error,
+          userId: m.result?.id,
+          at: Date.now(),
+        });
     });
   });
   await page.goto(server.url);
@@ -109,6 +118,51 @@ test('a restart with fresh data: the stored login is turned down and the user is
   assert.equal(await page.evaluate(() => window.__gateShown), false);
   assert.equal(loads(), 1);
   assert.equal(await page.evaluate(() => localStorage.getItem('ddp.loginToken')), null);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Resolves once the server answers a plain page request again. */
+async function serverAnswers(url, timeout) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // still down
+    }
+    if (Date.now() > end) throw new Error('the server did not come back');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('after an outage, a request the page makes to the server brings the socket back at once', async () => {
+  // a longer outage, so the back-off has grown to several seconds by the time the server is back
+  await server.stop();
+  server = await startDemoServer({ port: server.port, webDir, env: { OUTAGE_MS: '9000' } });
+  const token = await loginToken('aisha@example.com', 'pelitrin-aisha');
+  // every back-off delay at the top of its jitter: 1, 2, 4, then 8 s, the last one running past the outage
+  const { context, page, errors, logins, loads } = await signedInPage(token, () => {
+    Math.random = () => 0.999999;
+  });
+  assert.equal(logins.length, 1);
+
+  server.outage();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await serverAnswers(server.url, 20000);
+  assert.equal(logins.length, 1, 'the socket came back before the page asked the server for anything');
+  // the page's own request, as a picture or a script of a new screen would be
+  const asked = Date.now();
+  assert.equal(
+    await page.evaluate(() => fetch(`/?t=${Date.now()}`, { cache: 'no-store' }).then((r) => r.status)),
+    200,
+  );
+  for (let i = 0; i < 50 && logins.length < 2; i++) await page.waitForTimeout(100);
+  assert.equal(logins.length, 2, 'the app logged in again');
+  assert.ok(logins[1].at - asked < 3000, `the socket came back ${logins[1].at - asked} ms after the request`);
+  assert.equal(logins[1].resume, token);
+  assert.equal(logins[1].error, undefined);
+  assert.equal(loads(), 1, 'the page was reloaded');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -5,7 +5,9 @@ import { onSentMessage, openSearch, setUp, signIn } from './helpers.mjs';
 
 let env;
 before(async () => {
-  env = await setUp();
+  // a directory dense enough for full pages of 40 around the city centre: a map search keeps to the
+  // neighbourhood of its centre
+  env = await setUp({ env: { DEMO_LISTINGS: '3000' } });
 });
 after(() => env?.tearDown());
 
@@ -89,11 +91,11 @@ test('the map tab searches around its centre as the map moves, at most once per 
 });
 
 /**
- * The queries of the map's searches (pages of 40) that a page sends, and `places`: the [longitude,
- * latitude] of each listing the latest reply brought, by title.
+ * The queries of the map's searches (pages of 40) that a page sends, how many were answered, and
+ * `places`: the [longitude, latitude] of each listing the latest reply brought, by title, in its order.
  */
 function watchMapSearches(page) {
-  const seen = { queries: [], places: new Map() };
+  const seen = { queries: [], places: new Map(), answered: 0 };
   const ids = new Set();
   onSentMessage(page, (message) => {
     if (message.msg === 'method' && message.method === 'listings:search' && message.params[1] === 40) {
@@ -107,6 +109,7 @@ function watchMapSearches(page) {
       if (message.msg !== 'result' || !ids.has(message.id)) return;
       const located = (message.result?.listings ?? []).filter((l) => l.address?.coordinates);
       seen.places = new Map(located.map((l) => [l.title, l.address.coordinates]));
+      seen.answered += 1;
     }),
   );
   return seen;
@@ -127,7 +130,8 @@ test('the map stays where the user took it through filter round trips, "nearest"
     permissions: ['geolocation'],
     geolocation: { latitude: 1.3, longitude: 103.86 },
   });
-  const { queries } = watchMapSearches(page);
+  const seen = watchMapSearches(page);
+  const { queries } = seen;
   await signIn(page, token);
   await openSearch(page);
   await page.getByRole('tab', { name: 'Map' }).click();
@@ -143,6 +147,22 @@ test('the map stays where the user took it through filter round trips, "nearest"
   await applySort(page, 'A - Z');
   await page.getByRole('tab', { name: 'Map' }).click();
   assert.equal(await centre.innerText(), panned);
+  // sorted A - Z, the map still finds only what lies around its centre, in that order
+  const answered = () => queries.at(-1)?.sortKey === 'byTitle' && seen.answered === queries.length;
+  for (let i = 0; i < 100 && !answered(); i += 1) await page.waitForTimeout(100);
+  assert.ok(answered(), JSON.stringify(queries.at(-1)));
+  const titles = [...seen.places.keys()];
+  assert.ok(titles.length > 1, `places: ${titles}`);
+  assert.deepEqual(
+    titles,
+    [...titles].sort((a, b) => a.localeCompare(b)),
+  );
+  for (const [title, [lng, lat]] of seen.places) {
+    assert.ok(
+      Math.abs(lat - pannedCentre.lat) <= 0.025 && Math.abs(lng - pannedCentre.lng) <= 0.02,
+      `${title} at ${lat}, ${lng}`,
+    );
+  }
 
   // "nearest" brings the device position and turns the list's heading; the map does not go there, and
   // it searches around the centre the user panned to

@@ -231,11 +231,14 @@ export function passwordLogin(email: string, password: string, client: DDPClient
 export async function loginTokenFor(url: string, email: string, password: string): Promise<string> {
   const store = memoryTokenStore();
   const client = createDDPClient({ tokenStore: store });
-  client.connect(url);
-  await passwordLogin(email, password, client);
-  const token = await until(() => [...store.items.values()][0], 3000, 'a login token');
-  client.disconnect();
-  return token;
+  try {
+    client.connect(url);
+    await passwordLogin(email, password, client);
+    return await until(() => [...store.items.values()][0], 3000, 'a login token');
+  } finally {
+    // a client left connecting after a failure would keep jest from ending
+    client.disconnect();
+  }
 }
 
 /** Polls until check() is truthy (or throws after timeout ms); resolves with its value. */

@@ -62,6 +62,17 @@ interface Entry {
   price: [number, number] | undefined;
 }
 
+// The map tab asks for one page of 40 and never a later page, and shows pins only while its region spans
+// at most 0.025 degrees of latitude and 0.02 of longitude: its searches keep to that span on either side
+// of the centre, so every pin of the widest region it shows (and of a pan away from it) is found.
+export const MAP_PAGE_SIZE = 40;
+const NEIGHBOURHOOD = { lat: 0.025, lng: 0.02 };
+
+export interface SearchOptions {
+  /** Only listings in the neighbourhood of the query's point (when it has one), in the chosen order. */
+  nearPointOnly?: boolean;
+}
+
 export interface SearchReply {
   listings: Listing[];
   totalCount: number;
@@ -308,9 +319,18 @@ export class ListingSearch {
     return this.entries;
   }
 
-  search(query: Query, limit: number, skip = 0): SearchReply {
+  search(query: Query, limit: number, skip = 0, options: SearchOptions = {}): SearchReply {
     const entries = this.index();
     const filters = filtersOf(query, this.optionKeys);
+    const centre = options.nearPointOnly ? point(query.currentPoint) : undefined;
+    if (centre) {
+      filters.push(
+        ({ point: at }) =>
+          at !== undefined &&
+          Math.abs(at.lat - centre.lat) <= NEIGHBOURHOOD.lat &&
+          Math.abs(at.lng - centre.lng) <= NEIGHBOURHOOD.lng,
+      );
+    }
     const matches = entries.filter((e) => filters.every((f) => f(e))).sort(comparatorOf(query));
     return {
       listings: matches.slice(skip, skip + limit).map((e) => e.listing),

@@ -1,7 +1,7 @@
 import { check, Match } from '../check';
 import { MethodFailure } from '../errors';
 import type { DemoApi } from '../registry';
-import { ListingSearch, publicListing } from './listingSearch';
+import { ListingSearch, MAP_PAGE_SIZE, publicListing } from './listingSearch';
 import { AverageRatings } from './ratings';
 
 // a page bigger than this is cut down: no screen asks for more than 40
@@ -70,10 +70,13 @@ export function register(server: DemoApi): void {
       check(query, Match.Maybe(Object));
       check(limit, Match.Maybe(Number));
       check(skip, Match.Maybe(Number));
+      // the map tab's own call: a page of 40 and no skip argument (no list asks for pages of 40)
+      const fromMap = limit === MAP_PAGE_SIZE && skip === undefined;
       return search.search(
         (query ?? {}) as Record<string, unknown>,
         whole(limit, 10, MAX_LIMIT),
         whole(skip, 0),
+        { nearPointOnly: fromMap },
       );
     },
   });

@@ -71,6 +71,9 @@ export function register(server: DemoApi): void {
         else $set[`profile.${field}`] = value;
       }
       if (update.avatarUri) $set['profile.dp'] = update.avatarUri;
+      if (Object.keys($set).length + Object.keys($unset).length === 0) {
+        throw new MethodFailure(400, 'Nothing to update');
+      }
       users.update(userId, {
         ...(Object.keys($set).length ? { $set } : {}),
         ...(Object.keys($unset).length ? { $unset } : {}),

@@ -2,6 +2,7 @@
 import { check, Match } from '../check';
 import { MethodFailure } from '../errors';
 import type { DemoApi } from '../registry';
+import type { Doc } from '../store';
 
 export const REPORTS = 'reports';
 export const ALREADY_REPORTED = 'already-reported';
@@ -36,13 +37,17 @@ export function register(server: DemoApi): void {
       check(report, reportShape);
       const { listingId, type, comments } = report as { listingId: string; type: string; comments: string };
       if (!listings.findOne(listingId)) throw new MethodFailure(404, 'Listing not found');
-      // the same reporter is the same account on any device, or the same connection signed in or not
+      // the same reporter is the same account on any device; a guest's report also counts for whoever
+      // used that connection before or signs in on it later, but two accounts never block each other
       const { userId } = this;
       const connectionId = this.connection.id;
       const now = new Date();
       const day = singaporeDay(now);
       const earlier = reports.find({ listingId, type, day }).fetch();
-      if (earlier.some((r) => r.connectionId === connectionId || (userId !== null && r.userId === userId))) {
+      const sameReporter = (r: Doc) =>
+        (userId !== null && r.userId === userId) ||
+        (r.connectionId === connectionId && (userId === null || r.userId === null));
+      if (earlier.some(sameReporter)) {
         throw new MethodFailure(ALREADY_REPORTED, 'This problem has already been reported today');
       }
       reports.insert({ listingId, type, comments, userId, connectionId, day, createdAt: now });

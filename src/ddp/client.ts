@@ -147,6 +147,7 @@ export class DDPClientImpl implements DDPClient {
   private session = 0;
   private nextId = 0;
   private stopWatchingWake: (() => void) | null = null;
+  private wakeUrl: string | null = null;
   private sweep: { waiting: Set<string> | null; unconfirmed: Map<string, Set<string>> } | null = null;
 
   constructor(options: DDPClientOptions = {}) {
@@ -169,13 +170,19 @@ export class DDPClientImpl implements DDPClient {
 
   connect(url: string): void {
     this.accounts.loadToken();
-    this.stopWatchingWake ??= watchWake(() => this.reconnect());
+    if (this.wakeUrl !== url) {
+      this.stopWatchingWake?.();
+      this.stopWatchingWake = null;
+    }
+    this.wakeUrl = url;
+    this.stopWatchingWake ??= watchWake(() => this.reconnect(), url);
     this.conn.connect(url);
   }
 
   disconnect(): void {
     this.stopWatchingWake?.();
     this.stopWatchingWake = null;
+    this.wakeUrl = null;
     this.conn.disconnect();
   }
 

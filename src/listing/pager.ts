@@ -27,9 +27,9 @@ export interface PagerOptions {
   overlap?: 'wait' | 'supersede';
   /**
    * A failed call: "empty" reads it as a reply without listings and with a total of 0 (a later page then
-   * ends paging with the total shown as 0); "keep" leaves the list and the total as they were, and a failed
-   * later page, or a failed first page of another request than the shown one, ends paging until the next
-   * first page answers.
+   * ends paging with the total shown as 0); "keep" leaves the list, the total and the skip as they were, so
+   * the next ask for more asks for the same page again; a failed first page of another request than the
+   * shown one ends paging until the next first page answers.
    */
   onFailure?: 'empty' | 'keep';
   /** A later page whose total is 0 keeps the total shown before it. */
@@ -49,7 +49,7 @@ export interface PagerState {
   loadingMore: boolean;
   /** At least one first page has answered. */
   hasAnswered: boolean;
-  /** A later page failed: no more pages until the next first page. */
+  /** The listings shown are not the current request's (its first page failed): no more pages until one answers. */
   pagingStopped: boolean;
   /** Counts the result sets shown: each answered first page starts a new one, a later page does not. */
   resultSet: number;
@@ -194,7 +194,7 @@ export function usePager(request: object | null, options: PagerOptions): Pager {
       if (!mounted.current || current !== generation.current) return;
       moreInFlight.current = false;
       if (error && settings.current.onFailure === 'keep') {
-        update((prev) => ({ ...prev, loadingMore: false, pagingStopped: true }));
+        update((prev) => ({ ...prev, loadingMore: false }));
         return;
       }
       const { listings, totalCount } = readSearchResult(error ? undefined : result);

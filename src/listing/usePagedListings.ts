@@ -21,7 +21,9 @@ export interface PagedListings {
  * Pages through "listings:search" (or another fetcher's pages) with the caller's query and limit, from
  * mount and again whenever the query changes by content; a newer query is sent at once and the older
  * reply dropped. A first page takes the reply's total, 0 included; a later page only a total above 0. A
- * failed page stops its spinner, leaves the list as it was and ends paging until the next first page.
+ * failed later page stops its spinner and leaves the list, the total and the skip as they were, so the
+ * next approach to the end asks for it again; a failed first page leaves the list as it was and, when
+ * that list is another query's, ends paging until a first page answers.
  */
 export function usePagedListings(
   query: object | null | undefined,

@@ -10,6 +10,12 @@ interface Stream {
 }
 
 // jest's environment replaces fetch, so requests go through node's http client
+// every stream a test opens, closed when it ends, passed or failed
+const streams: Stream[] = [];
+afterEach(() => {
+  for (const stream of streams.splice(0)) stream.close();
+});
+
 function openStream(httpUrl: string): Promise<Stream> {
   return new Promise((resolve, reject) => {
     const req = http.get(`${httpUrl}/dev/events`, (res) => {
@@ -30,7 +36,9 @@ function openStream(httpUrl: string): Promise<Stream> {
         }
       });
       res.on('error', () => undefined);
-      resolve({ events, close: () => req.destroy() });
+      const stream = { events, close: () => req.destroy() };
+      streams.push(stream);
+      resolve(stream);
     });
     req.on('error', reject);
   });
@@ -105,8 +113,6 @@ describe('with a delivery token', () => {
         data: { link: { url: 'https://pelitrin.app/listing/listing-1' }, state: 'foreground' },
       },
     ]);
-    a.close();
-    b.close();
   });
 
   test('what arrives while no app is open waits for the next app that starts', async () => {
@@ -123,7 +129,6 @@ describe('with a delivery token', () => {
       event: 'push',
       data: { message: { notification: { title: 'Launch' }, data: { messageId: 'm1' } }, state: 'quit' },
     });
-    s.close();
   });
 
   test.each<[string, string, unknown, Record<string, string>, number]>([

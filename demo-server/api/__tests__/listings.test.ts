@@ -26,6 +26,8 @@ const averages = computeAverages([...SAMPLE_REVIEWS, ...OWN_REVIEWS, DINA_REVIEW
   unknown
 >[]);
 const where = (test: (l: Listing) => boolean) => SAMPLE_LISTINGS.filter(test).map((l) => l._id);
+// where listing-10 stands
+const WOODLANDS = { lat: 1.4304, lng: 103.7757 };
 
 describe('listings:search', () => {
   test('pages with limit and skip and counts every match before paging', async () => {
@@ -123,14 +125,54 @@ describe('listings:search', () => {
     expect(located.indexOf(false)).toBe(located.filter(Boolean).length);
   });
 
-  test('a point without a sort of its own searches around it; a chosen sort keeps its order', async () => {
-    const around = await search({ sortKey: 'default', currentPoint: { lat: 1.4304, lng: 103.7757 } }, 40);
+  test('a list search with a point and no sort of its own searches around it; a chosen sort keeps its order', async () => {
+    const around = await search({ sortKey: 'default', currentPoint: WOODLANDS }, 10);
     expect(around.listings[0]._id).toBe('listing-10');
     expect(around.totalCount).toBe(SAMPLE_LISTINGS.length);
     const elsewhere = await search({ sortKey: 'default', currentPoint: { lat: 1.3571, lng: 103.9446 } }, 1);
     expect(ids(elsewhere)).not.toEqual(['listing-10']);
-    const byTitle = await search({ sortKey: 'byTitle', currentPoint: { lat: 1.4304, lng: 103.7757 } }, 10);
+    const byTitle = await search({ sortKey: 'byTitle', currentPoint: WOODLANDS }, 10);
     expect(ids(byTitle)).toEqual(ids(await search({ sortKey: 'byTitle' }, 10)));
+    // a page of 40 with a skip is a list's page too
+    const paged = await search({ sortKey: 'byTitle', currentPoint: WOODLANDS }, 40, 0);
+    expect(paged.totalCount).toBe(SAMPLE_LISTINGS.length);
+  });
+
+  // the map tab's call: a page of 40 around the visible centre, never a skip
+  test.each<[string, object]>([
+    ['no sort of its own', { sortKey: 'default' }],
+    ['NEAREST', { sortKey: 'default', sorting: ['nearest'] }],
+    ['A - Z', { sortKey: 'byTitle', sorting: ['byTitle'] }],
+    ['Z - A', { sortKey: 'byTitleReversed', sorting: ['byTitleReversed'] }],
+    ['RECENT', { sortKey: 'latest', sorting: ['latest'] }],
+    ['a filter', { sortKey: 'byTitle', categories: ['event_venues', 'supplies'] }],
+  ])(
+    'a map search with %s finds only listings near its centre, in the chosen order',
+    async (_name, query) => {
+      const near = new Set(
+        where((l) => {
+          const [lng, lat] = l.address?.coordinates ?? [NaN, NaN];
+          return Math.abs(lat - WOODLANDS.lat) <= 0.025 && Math.abs(lng - WOODLANDS.lng) <= 0.02;
+        }),
+      );
+      const everywhere = await search({ ...query, currentPoint: WOODLANDS }, 100, 0);
+      const expected = ids(everywhere).filter((id) => near.has(id));
+      expect(expected.length).toBeGreaterThan(1);
+      expect(expected.length).toBeLessThan(everywhere.totalCount);
+      const reply = await search({ ...query, currentPoint: WOODLANDS }, 40);
+      expect(ids(reply)).toEqual(expected);
+      expect(reply.totalCount).toBe(expected.length);
+    },
+  );
+
+  test.each<[string, unknown]>([
+    ['no point', undefined],
+    ['the empty record', {}],
+    ['null', null],
+  ])('a map search with %s is not limited to a place', async (_name, currentPoint) => {
+    const reply = await search({ sortKey: 'byTitle', currentPoint }, 40);
+    expect(ids(reply)).toEqual(ids(await search({ sortKey: 'byTitle' }, 40, 0)));
+    expect(reply.totalCount).toBe(SAMPLE_LISTINGS.length);
   });
 
   test.each<[string, unknown]>([

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
-import { createDDPClient, type DDPClientImpl, type MethodError } from '../../../src/ddp';
-import { callAsync, memoryTokenStore, passwordLogin, setUpDemoServer, until } from '../../../test-utils/demo';
+import type { DDPClientImpl, MethodError } from '../../../src/ddp';
+import { callAsync, passwordLogin, setUpDemoServer, until } from '../../../test-utils/demo';
 import { MISSING_FILE_KEY } from '../../data/verification';
 
 const t = setUpDemoServer();
@@ -22,12 +22,6 @@ function get(url: string): Promise<{ status: number; body: Buffer }> {
       .on('error', reject);
   });
 }
-
-const newClient = () => {
-  const other = createDDPClient({ tokenStore: memoryTokenStore() });
-  other.connect(t.url);
-  return other;
-};
 
 describe('verificationTimeline', () => {
   test('publishes the history of the one listing asked for', async () => {
@@ -84,12 +78,11 @@ describe('reports:send', () => {
     expect(error).toMatchObject({ error: 'already-reported' });
     // another type, and another reporter, are new reports
     await expect(callAsync(client, 'reports:send', report('incorrectInfo'))).resolves.toBe(true);
-    const other = newClient();
+    const other = t.newClient();
     await expect(callAsync(other, 'reports:send', report('moved'))).resolves.toBe(true);
-    other.disconnect();
   });
 
-  test('one connection is one reporter, whoever is signed in on it', async () => {
+  test("a guest's report counts for whoever signs in on its connection", async () => {
     const guestFirst = { listingId: 'listing-4', type: 'moved', comments: '' };
     const memberFirst = { listingId: 'listing-4', type: 'incorrectInfo', comments: '' };
     const phone = await t.connectClient();
@@ -103,6 +96,24 @@ describe('reports:send', () => {
     await expect(callAsync(phone, 'reports:send', memberFirst)).rejects.toMatchObject({
       error: 'already-reported',
     });
+  });
+
+  test("another member's report on the same connection does not block this member's", async () => {
+    const moved = { listingId: 'listing-3', type: 'moved', comments: '' };
+    const phone = await t.connectClient('ben@example.com');
+    await expect(callAsync(phone, 'reports:send', moved)).resolves.toBe(true);
+    await new Promise((resolve) => phone.logout(resolve));
+    await passwordLogin('chen@example.com', 'pelitrin-chen', phone);
+    await expect(callAsync(phone, 'reports:send', moved)).resolves.toBe(true);
+    await expect(callAsync(phone, 'reports:send', moved)).rejects.toMatchObject({
+      error: 'already-reported',
+    });
+    expect(
+      t.server.store
+        .collection('reports')
+        .find({ listingId: 'listing-3', type: 'moved' })
+        .map((r) => r.userId),
+    ).toEqual(['demoUserBen0002', expect.stringMatching(/Chen/)]);
   });
 
   describe('on the clock of a Singapore evening', () => {

@@ -263,9 +263,12 @@ describe('at start-up', () => {
 
 test('a reset link sets the new password and ends on Sign In; the next launch shows Sign In too', async () => {
   const requester = createDDPClient({ tokenStore: memoryTokenStore() });
-  requester.connect(server.url);
-  await new Promise((resolve) => requester.call('users:forgot-password', 'emir@example.com', resolve));
-  requester.disconnect();
+  try {
+    requester.connect(server.url);
+    await new Promise((resolve) => requester.call('users:forgot-password', 'emir@example.com', resolve));
+  } finally {
+    requester.disconnect();
+  }
   mockDevice.plain.set('hasLaunched', 'true');
   const app = launch();
   const { screen, act, fireEvent } = app.rntl;

@@ -117,6 +117,20 @@ test.each([
   expect(await delayAfterDrop()).toBe(1000);
 });
 
+test('a socket stuck before its handshake is given up after the heartbeat time-out, and another opens', () => {
+  // the default heartbeat: a ping after 17.5 s of silence, then 15 s for an answer
+  const stuck = latest();
+  jest.advanceTimersByTime(17500 + 15000 - 1);
+  expect(sockets()).toBe(1);
+  expect(stuck.readyState).toBe(0);
+  jest.advanceTimersByTime(1);
+  expect(stuck.readyState).toBe(3);
+  expect(client.status().status).toBe('waiting');
+  jest.advanceTimersByTime(MIN * 2);
+  expect(sockets()).toBe(2);
+  expect(latest()).not.toBe(stuck);
+});
+
 test('coming back to the foreground tries again at once instead of waiting out the backoff', async () => {
   const listeners: ((state: string) => void)[] = [];
   const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -147,25 +161,171 @@ test('coming back to the foreground tries again at once instead of waiting out t
   }
 });
 
-test('in the browser, the network returning or the tab showing again wakes the connection', () => {
-  const { watchWake } = jest.requireActual<typeof import('../wake.web')>('../wake.web');
+/** A browser's window, document and resource timing, driven by the test; `entry` reports one request. */
+function fakeBrowser() {
   const windowTarget = new EventTarget();
   const documentTarget = Object.assign(new EventTarget(), { visibilityState: 'hidden' });
-  Object.assign(globalThis, { window: windowTarget, document: documentTarget });
-  try {
+  const observers = new Set<(list: { getEntries(): object[] }) => void>();
+  class FakePerformanceObserver {
+    constructor(private readonly callback: (list: { getEntries(): object[] }) => void) {}
+    observe({ type }: { type: string }) {
+      if (type === 'resource') observers.add(this.callback);
+    }
+    disconnect() {
+      observers.delete(this.callback);
+    }
+  }
+  Object.assign(globalThis, {
+    window: windowTarget,
+    document: documentTarget,
+    PerformanceObserver: FakePerformanceObserver,
+  });
+  return {
+    online: () => windowTarget.dispatchEvent(new Event('online')),
+    show: (state: 'visible' | 'hidden') => {
+      documentTarget.visibilityState = state;
+      documentTarget.dispatchEvent(new Event('visibilitychange'));
+    },
+    entry: (entry: { name: string; transferSize: number; responseStatus?: number }) => {
+      for (const observer of [...observers]) observer({ getEntries: () => [entry] });
+    },
+    observing: () => observers.size,
+    restore: () => {
+      for (const key of ['window', 'document', 'PerformanceObserver'])
+        delete (globalThis as Record<string, unknown>)[key];
+    },
+  };
+}
+
+describe('in the browser', () => {
+  let browser: ReturnType<typeof fakeBrowser>;
+  beforeEach(() => {
+    browser = fakeBrowser();
+  });
+  afterEach(() => browser.restore());
+
+  test('the network returning or the tab showing again wakes the connection', () => {
+    const { watchWake } = jest.requireActual<typeof import('../wake.web')>('../wake.web');
     const onWake = jest.fn();
-    const stop = watchWake(onWake);
-    documentTarget.dispatchEvent(new Event('visibilitychange'));
+    const stop = watchWake(onWake, 'ws://server:3000/websocket');
+    browser.show('hidden');
     expect(onWake).not.toHaveBeenCalled();
-    documentTarget.visibilityState = 'visible';
-    documentTarget.dispatchEvent(new Event('visibilitychange'));
-    windowTarget.dispatchEvent(new Event('online'));
+    browser.show('visible');
+    browser.online();
     expect(onWake).toHaveBeenCalledTimes(2);
     stop();
-    windowTarget.dispatchEvent(new Event('online'));
+    browser.online();
+    browser.entry({ name: 'http://server:3000/a.png', transferSize: 900, responseStatus: 200 });
     expect(onWake).toHaveBeenCalledTimes(2);
-  } finally {
-    delete (globalThis as { window?: unknown }).window;
-    delete (globalThis as { document?: unknown }).document;
-  }
+    expect(browser.observing()).toBe(0);
+  });
+
+  test.each<[string, string, { name: string; transferSize: number; responseStatus?: number }, boolean]>([
+    [
+      'a picture of the server',
+      'ws://server:3000/websocket',
+      { name: 'http://server:3000/p/a.jpg', transferSize: 900, responseStatus: 200 },
+      true,
+    ],
+    [
+      'a revalidated script',
+      'wss://server/websocket',
+      { name: 'https://server/_expo/app.js', transferSize: 300, responseStatus: 304 },
+      true,
+    ],
+    [
+      'a refused request',
+      'ws://server:3000/websocket',
+      { name: 'http://server:3000/x', transferSize: 120, responseStatus: 404 },
+      true,
+    ],
+    [
+      'a browser without response statuses',
+      'ws://server:3000/websocket',
+      { name: 'http://server:3000/x', transferSize: 120 },
+      true,
+    ],
+    [
+      'a copy from the cache',
+      'ws://server:3000/websocket',
+      { name: 'http://server:3000/p/a.jpg', transferSize: 0, responseStatus: 200 },
+      false,
+    ],
+    [
+      "a gateway's error",
+      'wss://server/websocket',
+      { name: 'https://server/p/a.jpg', transferSize: 200, responseStatus: 502 },
+      false,
+    ],
+    [
+      'another origin',
+      'ws://server:3000/websocket',
+      { name: 'http://cdn.example.com/a.jpg', transferSize: 900, responseStatus: 200 },
+      false,
+    ],
+    [
+      'another port',
+      'ws://server:3000/websocket',
+      { name: 'http://server:3001/a.jpg', transferSize: 900, responseStatus: 200 },
+      false,
+    ],
+    [
+      'a look-alike host',
+      'ws://server:3000/websocket',
+      { name: 'http://server:3000.evil.example/a', transferSize: 900, responseStatus: 200 },
+      false,
+    ],
+  ])('a request answered: %s', (_name, serverUrl, entry, wakes) => {
+    const { watchWake } = jest.requireActual<typeof import('../wake.web')>('../wake.web');
+    const onWake = jest.fn();
+    const stop = watchWake(onWake, serverUrl);
+    browser.entry(entry);
+    expect(onWake).toHaveBeenCalledTimes(wakes ? 1 : 0);
+    stop();
+  });
+
+  const picture = (transferSize: number) => ({
+    name: 'http://server:3000/pictures/a.jpg',
+    transferSize,
+    responseStatus: 200,
+  });
+  test.each<[string, (b: ReturnType<typeof fakeBrowser>) => void]>([
+    ['the network returning', (b) => b.online()],
+    ['the tab showing again', (b) => b.show('visible')],
+    ['a request the server answers', (b) => b.entry(picture(900))],
+  ])('%s tries the socket again at once instead of waiting out the backoff', async (_name, wake) => {
+    let web!: typeof import('..');
+    jest.isolateModules(() => {
+      jest.doMock('../wake', () => jest.requireActual('../wake.web'));
+      web = require('..');
+    });
+    const browserClient = web.createDDPClient({
+      WebSocket: FakeSocket,
+      tokenStore: memoryTokenStore(),
+      reconnectDelay: { min: MIN, max: MAX },
+    });
+    try {
+      browserClient.connect('ws://server:3000/websocket');
+      for (let i = 0; i < 5; i++) {
+        latest().accept();
+        await settle();
+        latest().drop();
+      }
+      const before = sockets();
+      // a picture from the cache says nothing of the server
+      browser.entry(picture(0));
+      expect(sockets()).toBe(before);
+      wake(browser);
+      expect(sockets()).toBe(before + 1);
+      // while that socket connects, another wake opens no other
+      wake(browser);
+      expect(sockets()).toBe(before + 1);
+      latest().accept();
+      await settle();
+      expect(browserClient.status().connected).toBe(true);
+    } finally {
+      browserClient.disconnect();
+    }
+    expect(browser.observing()).toBe(0);
+  });
 });

@@ -297,7 +297,7 @@ test('a later page that answers after a refresh is not appended', async () => {
   expect(screen.getByTestId('listings').props.data).toHaveLength(10);
 });
 
-test('a failed page stops its spinner, leaves the shown listings and asks for no more', async () => {
+test('a failed page stops its spinner and leaves the shown listings; the next scroll to the end asks for it again', async () => {
   render(<Search query={{ sortKey: 'default' }} />);
   expect(await screen.findByText(title(0))).toBeOnTheScreen();
   t.server.setLatency(300);
@@ -309,9 +309,17 @@ test('a failed page stops its spinner, leaves the shown listings and asks for no
   await waitFor(() => expect(screen.queryByLabelText('Loading more')).toBeNull(), { timeout: 5000 });
   expect(screen.getByText(title(0))).toBeOnTheScreen();
   expect(screen.getByTestId('listings').props.data).toHaveLength(10);
-  await scrollToEnd();
-  expect(screen.queryByLabelText('Loading more')).toBeNull();
+  expect(screen.getByText(`${SAMPLE_LISTINGS.length} results`)).toBeOnTheScreen();
+  // nothing is asked for until the user comes to the end again
   expect(searches).toHaveLength(2);
+  t.server.setLatency(0);
+  await scrollToEnd();
+  await waitFor(() => expect(screen.getByTestId('listings').props.data).toHaveLength(20));
+  expect(searches.slice(1)).toEqual([
+    [{ sortKey: 'default' }, 10, 10],
+    [{ sortKey: 'default' }, 10, 10],
+  ]);
+  expect(screen.getByText(title(10))).toBeOnTheScreen();
 });
 
 describe('the end threshold', () => {

@@ -22,12 +22,15 @@ beforeEach(() => {
 
 async function canLogIn(email: string, password: string) {
   const c = createDDPClient({ tokenStore: memoryTokenStore() });
-  c.connect(t.url);
-  const error = await new Promise<MethodError | undefined>((resolve) =>
-    c.loginWithPassword(email, password, resolve),
-  );
-  c.disconnect();
-  return error?.reason ?? 'ok';
+  try {
+    c.connect(t.url);
+    const error = await new Promise<MethodError | undefined>((resolve) =>
+      c.loginWithPassword(email, password, resolve),
+    );
+    return error?.reason ?? 'ok';
+  } finally {
+    c.disconnect();
+  }
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -357,6 +357,35 @@ describe('new results and refreshes', () => {
     expect(screen.queryByText('No results found.')).toBeNull();
   });
 
+  test.each<[string, Record<string, unknown>, string, number]>([
+    ['a brand page', { _id: 'brand-4', isBrand: true }, 'brands', CHAIN_OUTLET_IDS.length],
+    ['a mall page', { _id: jewel._id, isMall: true }, 'malls', jewel.outletIds.length],
+  ])(
+    'a later page of %s that fails once is asked for again on the next scroll to the end',
+    async (_name, params, key, total) => {
+      expect(total).toBeGreaterThan(20);
+      renderPlaces(params);
+      await find(`Showing ${total} Makan Places`);
+      // the page is lost with the connection while the server still works on it
+      t.server.setLatency(300);
+      await scrollToEnd('places-list');
+      expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
+      await waitFor(() => expect(callsOf('listings:search')).toHaveLength(2));
+      t.server.dropSession();
+      await waitFor(() => expect(screen.queryByLabelText('Loading more')).toBeNull(), { timeout: 5000 });
+      t.server.setLatency(0);
+      expect(list().props.data).toHaveLength(20);
+      expect(screen.getByText(`Showing ${total} Makan Places`)).toBeOnTheScreen();
+      expect(callsOf('listings:search')).toHaveLength(2);
+
+      await scrollToEnd('places-list');
+      await waitFor(() => expect(list().props.data).toHaveLength(Math.min(total, 40)));
+      const page = [{ [key]: [params._id], sortKey: 'default' }, 20, 20];
+      expect(callsOf('listings:search').slice(1, 3)).toEqual([page, page]);
+      expect(screen.getByText(`Showing ${total} Makan Places`)).toBeOnTheScreen();
+    },
+  );
+
   test('a new query whose first page fails keeps the outlets shown and adds no page of the new query to them', async () => {
     expect(jewel.outletIds.length).toBeGreaterThan(20);
     const params = { _id: jewel._id, isMall: true };

@@ -227,28 +227,53 @@ describe('searches in the test’s hand', () => {
 describe('against the demo server', () => {
   const searches = setUpScreenTest().record(paramsOf('listings:search'));
 
-  test('40 listings around the centre: a pin for each with a place, ten cards; a card opens its listing', async () => {
+  /** The sample listings in the neighbourhood the demo server gives a map search around `centre`. */
+  const near = (centre: { lat: number; lng: number }) =>
+    SAMPLE_LISTINGS.filter((l) => {
+      const [lng, lat] = l.address?.coordinates ?? [NaN, NaN];
+      return Math.abs(lat - centre.lat) <= 0.025 && Math.abs(lng - centre.lng) <= 0.02;
+    });
+  // in the strip's order; a card's label shows on more than one node of its tree
+  const cardTitles = () => [
+    ...new Set(
+      screen
+        .getByTestId('search-map-cards')
+        .findAll((node) => node.props.accessibilityRole === 'button' && node.props.accessibilityLabel)
+        .map((node) => node.props.accessibilityLabel as string),
+    ),
+  ];
+
+  test('the listings around the centre: a pin and a card for each; a card opens its listing', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    render(<SearchMapTab searchQuery={{}} textSearch="" />);
-    await waitFor(() => expect(markers().length).toBeGreaterThan(0));
-    const reply = SAMPLE_LISTINGS.filter((l) => Array.isArray(l.address?.coordinates));
-    expect(markers().length).toBeLessThanOrEqual(40);
-    expect(markers().length).toBe(Math.min(40, reply.length));
-    const tiles = screen.getByTestId('search-map-cards');
-    const titles = tiles.findAll(
-      (node) => node.props.accessibilityRole === 'button' && node.props.accessibilityLabel,
-    );
-    expect(new Set(titles.map((n) => n.props.accessibilityLabel)).size).toBe(10);
-    fireEvent.press(titles[0]);
-    expect(navigate).toHaveBeenCalledWith('Listing', { _id: expect.stringMatching(/^listing-/) });
+    const tampines = { lat: 1.3507, lng: 103.94307 };
+    render(<SearchMapTab searchQuery={{ currentPoint: tampines }} textSearch="" />);
+    const around = near(tampines);
+    expect(around.length).toBeGreaterThan(5);
+    await waitFor(() => expect(markers()).toHaveLength(around.length));
+    expect(cardTitles().sort()).toEqual(around.map((l) => l.title).sort());
+    fireEvent.press(screen.getByRole('button', { name: around[0].title }));
+    expect(navigate).toHaveBeenCalledWith('Listing', { _id: around[0]._id });
   });
 
-  test('a few matches give as many cards', async () => {
-    render(<SearchMapTab searchQuery={{}} textSearch="pak ali" />);
-    const expected = SAMPLE_LISTINGS.filter((l) => /pak ali/i.test(l.title!));
-    for (const l of expected) expect(await screen.findByRole('button', { name: l.title })).toBeOnTheScreen();
-    expect(searches).toEqual([
-      [{ sortKey: 'default', textSearch: 'pak ali', currentPoint: DEFAULT_CENTRE }, 40],
-    ]);
+  test('a few matches near the centre give as many cards; those elsewhere none', async () => {
+    const clementi = { lat: 1.31207, lng: 103.76148 };
+    render(<SearchMapTab searchQuery={{ currentPoint: clementi }} textSearch="pak ali" />);
+    expect(await screen.findByRole('button', { name: 'Pak Ali Prata Corner' })).toBeOnTheScreen();
+    expect(cardTitles().sort()).toEqual(['Pak Ali Prata Corner', 'Warung Pak Ali']);
+    expect(searches).toEqual([[{ sortKey: 'default', textSearch: 'pak ali', currentPoint: clementi }, 40]]);
+  });
+
+  test('sorted A - Z, the map still shows only the listings around its centre, in that order', async () => {
+    render(
+      <SearchMapTab
+        searchQuery={{ sortKey: 'byTitle', sorting: ['byTitle'], currentPoint: null }}
+        textSearch=""
+      />,
+    );
+    const around = near(DEFAULT_CENTRE).map((l) => l.title!);
+    expect(around.length).toBeGreaterThan(1);
+    await waitFor(() => expect(markers()).toHaveLength(around.length));
+    expect(cardTitles()).toEqual([...around].sort((a, b) => a.localeCompare(b)));
+    expect(searches[0][0]).toMatchObject({ sortKey: 'byTitle', currentPoint: DEFAULT_CENTRE });
   });
 });
