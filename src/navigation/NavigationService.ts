@@ -9,6 +9,7 @@ import { Keyboard } from 'react-native';
 import { ddp } from '../ddp';
 import { AsyncStorageService } from '../services/AsyncStorageService';
 import { navigateByKey } from './navigateByKey';
+import { isKept } from './routers';
 import { screens } from './screens';
 
 /** The part of the navigation container the service dispatches on. */
@@ -140,7 +141,7 @@ class NavigationServiceClass {
     // it, so after sign-in the action runs on the very screens that started it, with their callbacks alive.
     const preventedNavigation = () => {
       const now = this._navigation?.getRootState?.();
-      if (now?.routes.some((route) => route.key === started.key && route.state)) {
+      if (now?.routes.some((route) => route.key === started.key && isKept(route))) {
         navigateByKey(this, started.key);
       } else {
         this._navigation?.resetRoot?.(state!);
