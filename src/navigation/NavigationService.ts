@@ -125,16 +125,30 @@ class NavigationServiceClass {
     this.dispatch({ type: 'NAVIGATE', payload: { name: screens.SignInScreen, params, keepLeft: true } });
   };
 
-  /** Runs the action for a signed-in user; otherwise opens sign-in, which runs it after a successful login. */
-  protectedNavigation = (action: () => void): void => {
+  private _signedInReturnListeners = new Set<() => void>();
+
+  /**
+   * Heard when a guest who signed in for a guarded action comes back to the screens kept standing for it, so
+   * a screen that does sign-in work only as it mounts can do it then.
+   */
+  addSignedInReturnListener = (listener: () => void): (() => void) => {
+    this._signedInReturnListeners.add(listener);
+    return () => this._signedInReturnListeners.delete(listener);
+  };
+
+  /**
+   * Runs the action for a signed-in user; otherwise opens sign-in, which runs it after a successful login.
+   * The action is told whether the user signed in on the way.
+   */
+  protectedNavigation = (action: (signedInOnTheWay: boolean) => void): void => {
     if (this._isAuthorizedApp) {
-      action();
+      action(false);
       return;
     }
     const state = this._navigation?.getRootState?.();
     const started = state?.routes[state.index];
     if (started?.name !== screens.AuthorizedApplicationNavigator) {
-      this.navigateToSingIn({ preventedNavigation: action });
+      this.navigateToSingIn({ preventedNavigation: () => action(true) });
       return;
     }
     // Sign-in lives in another branch of the root switch. The branch the guest leaves stays standing behind
@@ -143,10 +157,11 @@ class NavigationServiceClass {
       const now = this._navigation?.getRootState?.();
       if (now?.routes.some((route) => route.key === started.key && isKept(route))) {
         navigateByKey(this, started.key);
+        this._signedInReturnListeners.forEach((listener) => listener());
       } else {
         this._navigation?.resetRoot?.(state!);
       }
-      action();
+      action(true);
     };
     this.navigateToSingIn({ preventedNavigation }, { keepBranch: true });
   };

@@ -180,16 +180,10 @@ export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false
       options: Parameters<AnyRouter['getStateForAction']>[2],
       keepLeft = false,
     ) => {
-      // Old nested-navigation keys must not come back with a later merge. A route neither shown nor kept may
-      // still hold the state its navigator wrote back while it was unmounted: it starts afresh all the same.
-      const focused = state.routes[state.index];
-      const routes = state.routes.map((r) => {
-        const fresh =
-          r !== focused && r.state && !isKept(r) ? { key: r.key, name: r.name, params: r.params } : r;
-        return fresh.name === routeName && fresh.params
-          ? { ...fresh, params: withoutNested(fresh.params) }
-          : fresh;
-      });
+      // Old nested-navigation keys must not come back with a later merge.
+      const routes = state.routes.map((r) =>
+        r.name === routeName && r.params ? { ...r, params: withoutNested(r.params) } : r,
+      );
       const cleaned = { ...state, routes } as NavigationState;
       let next = original.getStateForAction(
         cleaned,
