@@ -111,9 +111,7 @@ test('a guest whose device gives its position: each Home shown after a trip thro
   assert.deepEqual(await makanPlacesPoint('Listings'), {});
   await openFromDrawer(page, 'Settings');
   await location.click();
-  await page.waitForFunction(
-    () => document.querySelector('[role="switch"][aria-label="Allow Geolocation"]')?.ariaChecked === 'true',
-  );
+  await page.getByRole('switch', { name: 'Allow Geolocation', checked: true }).waitFor();
   await openFromDrawer(page, 'Home');
   assert.deepEqual(await makanPlacesPoint(), here);
   assert.deepEqual(env.errors, []);
