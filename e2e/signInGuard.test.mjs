@@ -21,9 +21,11 @@ test('a stale token and a launching link: Bookmark asks the guest to sign in, th
   const page = await context.newPage();
   page.on('pageerror', (e) => env.errors.push(e.message));
   const bookmarks = [];
+  const mobileLogins = [];
   onSentMessage(page, (message) => {
-    if (message.msg === 'method' && message.method === 'users:bookmarkListing')
-      bookmarks.push(message.params);
+    if (message.msg !== 'method') return;
+    if (message.method === 'users:bookmarkListing') bookmarks.push(message.params);
+    if (message.method === 'users:mobileLogin') mobileLogins.push(message.params);
   });
   // the sign-in link sends a stored token's holder to Home
   await page.goto(new URL('/login', env.server.url).href);
@@ -33,6 +35,7 @@ test('a stale token and a launching link: Bookmark asks the guest to sign in, th
   await listing.getByRole('button', { name: 'Bookmark' }).click();
   await page.getByTestId('screen-SignInScreen').waitFor({ timeout: 10000 });
   assert.deepEqual(bookmarks, []);
+  const loginsBefore = mobileLogins.length;
 
   await page.getByPlaceholder('Email').fill('ben@example.com');
   await page.getByPlaceholder('Password').fill('pelitrin-ben');
@@ -42,6 +45,10 @@ test('a stale token and a launching link: Bookmark asks the guest to sign in, th
   await page.waitForFunction(() => !document.querySelector('[data-testid="screen-SignInScreen"]'));
   assert.deepEqual(bookmarks, [['listing-1']]);
   assert.equal(await page.getByTestId('screen-HomeScreen').isVisible(), false);
+  // the Home kept beneath the listing does its sign-in step as the member comes back
+  for (let i = 0; i < 50 && mobileLogins.length === loginsBefore; i++) await page.waitForTimeout(100);
+  await page.waitForTimeout(500);
+  assert.equal(mobileLogins.length, loginsBefore + 1);
   assert.deepEqual(env.errors, []);
   await context.close();
 });
@@ -79,6 +86,53 @@ test('a guest writes the first review of a listing from its Reviews tab, signing
   assert.equal(await listing.getByRole('tab', { name: 'Reviews' }).getAttribute('aria-selected'), 'true');
   assert.equal(await listing.getByText('No Reviews Yet!').count(), 0);
   assert.equal(reviews.length, 1);
+  assert.deepEqual(env.errors, []);
+  await page.context().close();
+});
+
+test("a guest's Bookmark, signing in to an account that holds the listing already, leaves it saved", async () => {
+  const bookmarks = [];
+  // dina's Eat Lists hold listing-4
+  const { page } = await openPage(env.browser, new URL('/listing/listing-4', env.server.url).href, {
+    errors: env.errors,
+    watch: async (p) => {
+      await p.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+      onSentMessage(p, (message) => {
+        if (message.msg === 'method' && message.method === 'users:bookmarkListing')
+          bookmarks.push(message.params);
+      });
+    },
+  });
+  const listing = page.getByTestId('listing-page');
+  await listing.waitFor({ timeout: 20000 });
+  const bookmark = listing.getByRole('button', { name: 'Bookmark' });
+  assert.equal(await bookmark.getAttribute('aria-pressed'), 'false');
+  await bookmark.click();
+
+  await page.getByTestId('screen-SignInScreen').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('Email').fill('dina@example.com');
+  await page.getByPlaceholder('Password').fill('pelitrin-dina');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="listing-page"] [aria-label="Bookmark"]')
+        ?.getAttribute('aria-pressed') === 'true',
+    undefined,
+    { timeout: 20000 },
+  );
+  await page.waitForTimeout(500);
+  assert.deepEqual(bookmarks, []);
+
+  // her own press takes it off
+  await bookmark.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="listing-page"] [aria-label="Bookmark"]')
+        ?.getAttribute('aria-pressed') === 'false',
+  );
+  assert.deepEqual(bookmarks, [['listing-4']]);
   assert.deepEqual(env.errors, []);
   await page.context().close();
 });

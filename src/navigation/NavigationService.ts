@@ -9,6 +9,7 @@ import { Keyboard } from 'react-native';
 import { ddp } from '../ddp';
 import { AsyncStorageService } from '../services/AsyncStorageService';
 import { navigateByKey } from './navigateByKey';
+import { isKept } from './routers';
 import { screens } from './screens';
 
 /** The part of the navigation container the service dispatches on. */
@@ -124,28 +125,43 @@ class NavigationServiceClass {
     this.dispatch({ type: 'NAVIGATE', payload: { name: screens.SignInScreen, params, keepLeft: true } });
   };
 
-  /** Runs the action for a signed-in user; otherwise opens sign-in, which runs it after a successful login. */
-  protectedNavigation = (action: () => void): void => {
+  private _signedInReturnListeners = new Set<() => void>();
+
+  /**
+   * Heard when a guest who signed in for a guarded action comes back to the screens kept standing for it, so
+   * a screen that does sign-in work only as it mounts can do it then.
+   */
+  addSignedInReturnListener = (listener: () => void): (() => void) => {
+    this._signedInReturnListeners.add(listener);
+    return () => this._signedInReturnListeners.delete(listener);
+  };
+
+  /**
+   * Runs the action for a signed-in user; otherwise opens sign-in, which runs it after a successful login.
+   * The action is told whether the user signed in on the way.
+   */
+  protectedNavigation = (action: (signedInOnTheWay: boolean) => void): void => {
     if (this._isAuthorizedApp) {
-      action();
+      action(false);
       return;
     }
     const state = this._navigation?.getRootState?.();
     const started = state?.routes[state.index];
     if (started?.name !== screens.AuthorizedApplicationNavigator) {
-      this.navigateToSingIn({ preventedNavigation: action });
+      this.navigateToSingIn({ preventedNavigation: () => action(true) });
       return;
     }
     // Sign-in lives in another branch of the root switch. The branch the guest leaves stays standing behind
     // it, so after sign-in the action runs on the very screens that started it, with their callbacks alive.
     const preventedNavigation = () => {
       const now = this._navigation?.getRootState?.();
-      if (now?.routes.some((route) => route.key === started.key && route.state)) {
+      if (now?.routes.some((route) => route.key === started.key && isKept(route))) {
         navigateByKey(this, started.key);
+        this._signedInReturnListeners.forEach((listener) => listener());
       } else {
         this._navigation?.resetRoot?.(state!);
       }
-      action();
+      action(true);
     };
     this.navigateToSingIn({ preventedNavigation }, { keepBranch: true });
   };

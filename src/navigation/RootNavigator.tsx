@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/drawer';
 import {
   NavigationContainer,
-  useNavigationState,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -46,10 +45,20 @@ const drawerOptions: DrawerNavigationOptions = {
 };
 
 // Only the drawer's chosen entry stays mounted; the others are built afresh when chosen again. Whether
-// the drawer itself is covered (a modal beside it) does not count: the covered screen is kept.
+// the drawer itself is covered (a modal beside it) does not count: the covered screen is kept. The chosen
+// key comes down with the drawer's own render, so a newly chosen entry mounts in the same commit as the
+// drawer's new state and hears the focus event the drawer sends for it.
+const ChosenKeyContext = React.createContext<string | undefined>(undefined);
+
 function ShownWhileChosen({ routeKey, children }: { routeKey: string; children: React.ReactElement }) {
-  const chosen = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  const chosen = React.useContext(ChosenKeyContext) === routeKey;
   return chosen ? <InertUnderOpenDrawer>{children}</InertUnderOpenDrawer> : null;
+}
+
+function ChosenKeyProvider({ state, children }: { state: NavigationState; children: React.ReactNode }) {
+  return (
+    <ChosenKeyContext.Provider value={state.routes[state.index]?.key}>{children}</ChosenKeyContext.Provider>
+  );
 }
 
 // The open drawer hides the screen beside it from assistive technology; it takes no focus either.
@@ -121,6 +130,7 @@ function navigatorFor(spec: NavigatorSpec): React.ComponentType {
         initialRouteName={spec.initialRouteName}
         drawerContent={(props) => <DrawerContentOnceIdle {...props} />}
         screenOptions={drawerOptions}
+        layout={({ state, children }) => <ChosenKeyProvider state={state}>{children}</ChosenKeyProvider>}
         screenLayout={({ route, children }) => (
           <ShownWhileChosen routeKey={route.key}>{children}</ShownWhileChosen>
         )}

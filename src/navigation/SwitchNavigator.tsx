@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isKept } from './routers';
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -45,7 +46,9 @@ function SwitchNavigator({
     UNSTABLE_router: UNSTABLE_router as never,
   });
   const focused = state.routes[state.index];
-  const standing = state.routes.filter((route) => route === focused || route.state);
+  // Only a kept route stands beside the shown one: a dropped route may get a state written back as its
+  // navigators unmount, and must not be drawn again for it.
+  const standing = state.routes.filter((route) => route === focused || isKept(route));
   // Each route has the same wrapper whether shown or not, so hiding or showing it does not build it afresh.
   return render(
     <>

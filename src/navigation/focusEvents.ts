@@ -49,11 +49,30 @@ interface FocusEmitter {
     listener: (e: { target?: string; data?: { closing?: boolean } }) => void,
   ): () => void;
   getState(): NavigationState;
+  isFocused?(): boolean;
+}
+
+/**
+ * `willFocus` counts the first showing too. A screen drawn after its navigator sent the focus event (its code
+ * fetched on first showing) would never hear it, so a listener installed on a shown screen reports that
+ * showing itself, unless the event follows in the same round of effects (the usual case).
+ */
+function addWillFocusListener(nav: FocusEmitter, emit: (type: NavigationActionKind) => void): () => void {
+  let firstShowing = nav.isFocused?.() ? setTimeout(() => emit(lastActionKind()), 0) : undefined;
+  const remove = nav.addListener('focus', () => {
+    clearTimeout(firstShowing);
+    firstShowing = undefined;
+    emit(lastActionKind());
+  });
+  return () => {
+    clearTimeout(firstShowing);
+    remove();
+  };
 }
 
 /**
  * Listens to a screen's focus events. The record carries the kind of action that caused the event;
- * `didFocus` waits for the opening transition of a card pushed onto a stack and then reports its completion.
+ * `willFocus` hears the first showing as well; `didFocus` waits for the opening transition of a card pushed onto a stack and then reports its completion.
  */
 export function addFocusListener(
   navigation: unknown,
@@ -62,7 +81,7 @@ export function addFocusListener(
 ): () => void {
   const nav = navigation as FocusEmitter;
   const emit = (type: NavigationActionKind) => listener({ action: { type } });
-  if (event === 'willFocus') return nav.addListener('focus', () => emit(lastActionKind()));
+  if (event === 'willFocus') return addWillFocusListener(nav, emit);
   if (event === 'willBlur') return nav.addListener('blur', () => emit(lastActionKind()));
 
   let awaitingTransition = false;

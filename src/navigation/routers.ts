@@ -57,6 +57,17 @@ function isNavigate(action: NavigationAction): action is NavigationAction & { pa
   );
 }
 
+/** A route a `keepLeft` navigate left standing out of sight, until it is chosen again. */
+export function isKept(route: object): boolean {
+  return (route as { kept?: boolean }).kept === true;
+}
+
+function unkept<R extends object>(route: R): R {
+  if (!isKept(route)) return route;
+  const { kept: _kept, ...rest } = route as R & { kept?: boolean };
+  return rest as R;
+}
+
 function withoutNested(params: object | undefined): Params {
   if (!params) return undefined;
   const rest: Record<string, unknown> = { ...params };
@@ -130,8 +141,8 @@ export function stackRouterOverrides(shape: NavigatorShape) {
  * Switch and drawer behaviour: one route is shown at a time and the route that is left loses its nested state
  * (it starts afresh when chosen again); a name is resolved in the shown child first, then among this
  * navigator's own routes, then in the first child navigator that holds it. A push is resolved like a navigate.
- * A navigate with `keepLeft` keeps the left route's state, so it stands as it was until it is chosen again;
- * any later move that does not return to it drops it too.
+ * A navigate with `keepLeft` keeps the left route's state and marks it kept (`isKept`), so it stands as it was
+ * until it is chosen again; any later move that does not return to it drops it too.
  */
 export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false } = {}) {
   return (original: AnyRouter): Partial<AnyRouter> => {
@@ -146,9 +157,16 @@ export function tabRouterOverrides(shape: NavigatorShape, { closesDrawer = false
       const leftStands = left?.key === prev.routes[prev.index].key;
       let changed = false;
       const routes = next.routes.map((route, i) => {
-        if (i === next.index) return route;
-        const drop = i === prev.index ? leftStands && !keepLeft : Boolean(route.state);
-        if (!drop) return route;
+        if (i === next.index) {
+          changed ||= isKept(route);
+          return unkept(route);
+        }
+        if (i === prev.index && !leftStands) return route;
+        if (i === prev.index && keepLeft) {
+          changed = true;
+          return { ...route, kept: true };
+        }
+        if (i !== prev.index && !route.state && !isKept(route)) return route;
         changed = true;
         return { key: route.key, name: route.name, params: routeParamList[route.name] };
       });

@@ -44,12 +44,17 @@ test('protectedNavigation opens Sign In with the action for a guest and runs it 
 
   service.protectedNavigation(action);
   expect(action).not.toHaveBeenCalled();
-  expect(navigatedTo(nav)).toEqual([['NAVIGATE', 'Sign In', { preventedNavigation: action }]]);
+  const [[kind, name, params]] = navigatedTo(nav) as [[string, string, { preventedNavigation: () => void }]];
+  expect([kind, name]).toEqual(['NAVIGATE', 'Sign In']);
+  // run by Sign In once the guest has signed in: the action hears that it came after a sign-in
+  params.preventedNavigation();
+  expect(action).toHaveBeenLastCalledWith(true);
 
   nav.dispatch.mockClear();
   service.setAuthorizedStatus(true);
   service.protectedNavigation(action);
-  expect(action).toHaveBeenCalledTimes(1);
+  expect(action).toHaveBeenCalledTimes(2);
+  expect(action).toHaveBeenLastCalledWith(false);
   expect(nav.dispatch).not.toHaveBeenCalled();
 });
 

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../screenProps';
 import { screens } from '../screens';
 
 const focusLog: string[] = [];
+const mockHomeFocus: string[] = [];
 let searchNavigation: { dispatch(action: object): void } | undefined;
 const mockSearchMounts = { count: 0 };
 
@@ -21,8 +22,15 @@ jest.mock('../../screens', () => {
   const SearchPlaceholder = createPlaceholderScreen('SearchScreen');
   const { addFocusListener: listen } = jest.requireActual('../focusEvents');
   const HomePlaceholder = createPlaceholderScreen('HomeScreen');
-  function HomeScreen(props: { screenProps: ScreenProps }) {
+  function HomeScreen(props: { screenProps: ScreenProps; navigation: never }) {
     const Placeholder = HomePlaceholder;
+    ReactActual.useEffect(
+      () =>
+        listen(props.navigation, 'didFocus', (e: { action: { type: string } }) =>
+          mockHomeFocus.push(e.action.type),
+        ),
+      [props.navigation],
+    );
     return ReactActual.createElement(
       View,
       { style: { flex: 1 } },
@@ -45,6 +53,19 @@ jest.mock('../../screens', () => {
     }, [props.navigation]);
     return ReactActual.createElement(SearchPlaceholder, props);
   }
+  // a screen whose code comes only after its first focus event was sent
+  const { lazyScreen } = jest.requireActual('../../screens/lazyScreen');
+  function LateScreen(props: { navigation: never }) {
+    ReactActual.useEffect(
+      () =>
+        listen(props.navigation, 'willFocus', (e: { action: { type: string } }) =>
+          focusLog.push(`late willFocus:${e.action.type}`),
+        ),
+      [props.navigation],
+    );
+    return ReactActual.createElement(RNText, { testID: 'screen-late' }, 'Late');
+  }
+  const ReviewsScreen = lazyScreen(() => new Promise((resolve) => setTimeout(() => resolve(LateScreen), 30)));
   // the signed-out screens stand in as placeholders, which show the params they were opened with
   const SignInScreen = createPlaceholderScreen('SignInScreen');
   const SignUpScreen = createPlaceholderScreen('SignUpScreen');
@@ -53,6 +74,7 @@ jest.mock('../../screens', () => {
     ...actual,
     HomeScreen,
     SearchScreen,
+    ReviewsScreen,
     SignInScreen,
     SignUpScreen,
     FiltersModal: createPlaceholderScreen('FiltersModal'),
@@ -88,6 +110,7 @@ function renderTree(screenProps: ScreenProps = guest) {
 
 beforeEach(() => {
   mockSearchMounts.count = 0;
+  mockHomeFocus.length = 0;
   focusLog.length = 0;
   searchNavigation = undefined;
 });
@@ -331,6 +354,44 @@ test('focus events carry the kind of action that caused them', async () => {
   await go(() => service.push(screens.ListingScreen, { _id: 'y' }));
   await go(() => service.navigate(screens.SearchScreen, { textSearch: 'laksa' }));
   await waitFor(() => expect(focusLog).toContain(`willFocus:${NAVIGATION_ACTIONS.NAVIGATE}`));
+});
+
+test('a drawer entry chosen again hears its focus events as it mounts', async () => {
+  const { service, go } = renderTree(member);
+  const pressEntry = async (name: string) => {
+    const entry = await screen.findByText(name, { includeHiddenElements: true });
+    await go(() => fireEvent.press(entry));
+  };
+  await go(() => service.navigate(screens.HomeScreen));
+  await pressEntry('Account');
+  expect(screen.getByTestId('screen-ProfileScreen')).toBeOnTheScreen();
+
+  mockHomeFocus.length = 0;
+  await pressEntry('Home');
+  expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
+  await waitFor(() => expect(mockHomeFocus).toEqual([NAVIGATION_ACTIONS.NAVIGATE]));
+
+  // a page of another entry, opened from here, mounts that entry with the page on top
+  focusLog.length = 0;
+  await pressEntry('Settings');
+  await go(() => service.navigate(screens.SearchScreen, { textSearch: 'satay' }));
+  expect(screen.getByTestId('screen-SearchScreen')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(focusLog).toEqual([
+      `willFocus:${NAVIGATION_ACTIONS.NAVIGATE}`,
+      `didFocus:${NAVIGATION_ACTIONS.COMPLETE_TRANSITION}`,
+    ]),
+  );
+});
+
+test('a screen drawn after its focus event, its code fetched on first showing, still hears that showing once', async () => {
+  const { service, go } = renderTree();
+  await go(() => service.navigate(screens.HomeScreen));
+  await go(() => service.push(screens.ReviewsScreen, { _id: 'listing-1' }));
+  expect(await screen.findByTestId('screen-late')).toBeOnTheScreen();
+  await waitFor(() => expect(focusLog).toEqual([`late willFocus:${NAVIGATION_ACTIONS.PUSH}`]));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(focusLog).toEqual([`late willFocus:${NAVIGATION_ACTIONS.PUSH}`]);
 });
 
 test('unregistered route names change nothing', async () => {

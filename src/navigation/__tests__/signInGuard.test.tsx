@@ -76,6 +76,32 @@ test('Bookmark: after signing in the guest is back on the listing, now bookmarke
   expect(currentRoute()?.name).toBe('Home');
 });
 
+test('Bookmark by a guest who signs in to an account that holds it already: it stays saved', async () => {
+  // dina's Eat Lists hold listing-4
+  await guestOnListing('listing-4');
+  const bookmark = screen.getByRole('button', { name: 'Bookmark' });
+  expect(bookmark).toHaveProp('aria-pressed', false);
+  fireEvent.press(bookmark);
+  await signInAs('dina@example.com', 'pelitrin-dina');
+
+  await waitFor(
+    () => expect(screen.getByRole('button', { name: 'Bookmark' })).toHaveProp('aria-pressed', true),
+    { timeout: 5000 },
+  );
+  expect(currentRoute()).toMatchObject({ name: 'Listing', params: { _id: 'listing-4' } });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(t.calls('users:bookmarkListing')).toEqual([]);
+  const dina = t.server.store.collection('users').findOne({ 'emails.address': 'dina@example.com' });
+  expect(dina?.bookmarks).toEqual([expect.objectContaining({ listingId: 'listing-4' })]);
+
+  // her own press, now signed in, still takes it off
+  fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Bookmark' })).toHaveProp('aria-pressed', false),
+  );
+  expect(t.calls('users:bookmarkListing')).toEqual([['listing-4']]);
+});
+
 test('Write a Review: after signing in the review screen opens; once sent, the listing shows again', async () => {
   await guestOnListing('listing-13');
   fireEvent.press(screen.getAllByRole('button', { name: 'Write a Review' })[0]);

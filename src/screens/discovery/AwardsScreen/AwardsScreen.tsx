@@ -64,19 +64,10 @@ export function AwardsScreen(props: AwardsScreenProps) {
       load();
       return undefined;
     }
-    // a screen fetched on first use mounts after its first focus event: that showing loads here, unless the
-    // event still follows
-    let firstShowing = navigation.isFocused?.() ? setTimeout(load, 0) : undefined;
     // a return by going back (from a title's page) keeps the rows as they are
-    const remove = addFocusListener(navigation, 'willFocus', (record) => {
-      clearTimeout(firstShowing);
-      firstShowing = undefined;
+    return addFocusListener(navigation, 'willFocus', (record) => {
       if (LOADING_KINDS.includes(record.action.type)) load();
     });
-    return () => {
-      clearTimeout(firstShowing);
-      remove();
-    };
     // decided once, when the screen mounts
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

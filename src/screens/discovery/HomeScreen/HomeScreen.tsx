@@ -102,17 +102,27 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       if (!SettingsService.settings.allowGeolocation) updatePosition(NO_POSITION);
     };
 
+    const registerDevice = () => {
+      if (NavigationService.isAuthorized && SettingsService.settings.allowPushNotification)
+        void addDeviceToken();
+    };
+
     ddp.call('users:mobileLogin');
     const removeFocus = addFocusListener(navigation, 'willFocus', () => void onWillFocus());
-    if (NavigationService.isAuthorized && SettingsService.settings.allowPushNotification)
-      void addDeviceToken();
+    registerDevice();
+    // a guest who signed in for a guarded action comes back to this very Home: the member's steps run then
+    const removeSignedInReturn = NavigationService.addSignedInReturnListener(() => {
+      ddp.call('users:mobileLogin');
+      registerDevice();
+    });
 
     return () => {
       alive.current = false;
       removeFocus();
+      removeSignedInReturn();
       timers.forEach(clearTimeout);
     };
-    // once per mount: the signed-in flag and the settings are read as Home opens
+    // once per mount (and once more on a signed-in return): the signed-in flag and the settings are read then
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

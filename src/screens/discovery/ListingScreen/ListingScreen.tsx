@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ddp, type MethodError } from '../../../ddp';
 import { isEnabledVote } from '../../../listing/vote';
 import { isExpired, isListingVerified } from '../../../listing/verification';
+import type { User } from '../../../app/types';
 import type { Listing } from '../../../listing/types';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -31,6 +32,11 @@ const failureText = (error?: MethodError) =>
 
 function loadListing(_id: string | undefined, done: (error?: MethodError, listing?: Listing) => void) {
   ddp.call('listings:getSingleListing', _id, LOAD_OPTIONS, done);
+}
+
+function holdsBookmark(user: User | null | undefined, _id: string | undefined): boolean {
+  const bookmarks = user?.bookmarks;
+  return Array.isArray(bookmarks) && bookmarks.some((b) => b?.listingId === _id);
 }
 
 const eventOf = (listing: Listing) => ({ id: listing._id, title: listing.title, category: listing.category });
@@ -69,8 +75,7 @@ function ListingScreenContainer({ _id, initialTabIndex = 0, screenProps }: Listi
     });
   }, [_id]);
 
-  const bookmarks = screenProps?.user?.bookmarks;
-  const hasInBookmarks = Array.isArray(bookmarks) && bookmarks.some((b) => b?.listingId === _id);
+  const hasInBookmarks = holdsBookmark(screenProps?.user, _id);
   const verifiedNow = !isExpired(listing.expiryDate) && isListingVerified(listing.verification);
   const isAwards =
     Array.isArray(listing.awards) && listing.awards.length > 0 && verifiedNow && isEnabledVote();
@@ -90,7 +95,13 @@ function ListingScreenContainer({ _id, initialTabIndex = 0, screenProps }: Listi
       );
     return {
       onWriteReview: writeReview,
-      addBookmark: () => NavigationService.protectedNavigation(() => ddp.call('users:bookmarkListing', _id)),
+      // The call toggles. A member's press toggles; a guest asked to save the place, so after signing in on
+      // the way a listing the account holds already stays saved.
+      addBookmark: () =>
+        NavigationService.protectedNavigation((signedInOnTheWay) => {
+          if (signedInOnTheWay && holdsBookmark(ddp.user<User>(), _id)) return;
+          ddp.call('users:bookmarkListing', _id);
+        }),
       openReportModal: () => setVisibleReportModal(true),
       closeReportModal: () => setVisibleReportModal(false),
       onNavigateToSearchOptions: ({ value, option }) =>
