@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Image } from '../../../../components/Image';
@@ -8,6 +8,7 @@ import { NavigationService } from '../../../../navigation/NavigationService';
 import { screens } from '../../../../navigation/screens';
 import { colors } from '../../../../theme/colors';
 import { phoneLabel } from '../../../../utils/phoneLabel';
+import { useInert } from '../../../../utils/useInert';
 import { toValidDate } from '../../../../utils/validDate';
 import { format } from 'date-fns/format';
 import { PASS_FRONT_PICTURE } from './MembershipInfo';
@@ -51,6 +52,10 @@ const BACK = 'TAVLO Pass, back';
 
 function FlipCard({ name, expiry }: { name: string; expiry: string }) {
   const [flipped, setFlipped] = useState(false);
+  const front = useRef<View>(null);
+  const back = useRef<View>(null);
+  useInert(front, flipped);
+  useInert(back, !flipped);
   const turn = useSharedValue(0);
   const frontStyle = useAnimatedStyle(() => ({
     transform: [{ perspective: PERSPECTIVE }, { rotateY: `${turn.value}deg` }],
@@ -71,7 +76,7 @@ function FlipCard({ name, expiry }: { name: string; expiry: string }) {
       accessibilityLabel={phoneLabel(flipped ? BACK : FRONT)}
       accessibilityHint="Turns the pass over"
     >
-      <Animated.View style={[styles.face, frontStyle]} aria-hidden={flipped} testID="pass-front">
+      <Animated.View ref={front} style={[styles.face, frontStyle]} aria-hidden={flipped} testID="pass-front">
         <Image
           source={PASS_FRONT_PICTURE}
           style={styles.picture}
@@ -79,7 +84,7 @@ function FlipCard({ name, expiry }: { name: string; expiry: string }) {
           accessibilityLabel={FRONT}
         />
       </Animated.View>
-      <Animated.View style={[styles.face, backStyle]} aria-hidden={!flipped} testID="pass-back">
+      <Animated.View ref={back} style={[styles.face, backStyle]} aria-hidden={!flipped} testID="pass-back">
         <Image
           source={PASS_BACK_PICTURE}
           style={styles.picture}
