@@ -236,6 +236,7 @@ test('the feedback topics: the arrows choose in the open list, Enter closes it w
   const list = page.getByRole('dialog', { name: 'Pick one' }).getByRole('radiogroup', {
     name: "Today it's about:",
   });
+  await list.getByRole('radio').first().waitFor();
   await assertOneStop(list);
   await list.getByRole('radio', { name: 'I have compliments' }).focus();
   await page.keyboard.press('ArrowDown');

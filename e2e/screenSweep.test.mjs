@@ -145,14 +145,19 @@ function focusedFault() {
   for (let p = el; p; p = p.parentElement) {
     if (getComputedStyle(p).opacity === '0') return { fault: `${name} takes the focus while faded out` };
   }
-  const style = getComputedStyle(el);
-  const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-  const shadow = style.boxShadow !== 'none';
-  if (!outlined && !shadow) return { fault: `${name} shows no focus indicator` };
+  // The indicator: the element's own outline or shadow, or a box laid over it (a pseudo-element drawn
+  // after what the element holds, so over it).
+  const own = getComputedStyle(el);
+  const over = getComputedStyle(el, '::after');
+  const shows = (style) =>
+    (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
+  const overlaid = over.content !== 'none' && over.position === 'absolute' && shows(over);
+  const style = overlaid ? over : own;
+  if (!shows(style)) return { fault: `${name} shows no focus indicator` };
   // How far the indicator reaches past the element's box: the browser's own ring ("auto") is drawn a
   // pixel wider than its width; an inset shadow stays inside.
   let reach = 0;
-  if (outlined) {
+  if (style.outlineStyle !== 'none') {
     const width = parseFloat(style.outlineWidth);
     reach =
       parseFloat(style.outlineOffset) + (style.outlineStyle === 'auto' ? Math.max(width, 1) + 1 : width);
@@ -163,6 +168,10 @@ function focusedFault() {
       const [x = 0, y = 0, blur = 0, spread = 0] = lengths;
       reach = Math.max(reach, Math.max(Math.abs(x), Math.abs(y)) + blur + spread);
     }
+  }
+  // the element's own indicator, drawn inside it, lies under the boxes it holds
+  if (!overlaid && reach <= 0.5 && el.firstElementChild) {
+    return { fault: `${name}: its focus indicator is drawn under what it holds` };
   }
   const box = el.getBoundingClientRect();
   const ring = {
