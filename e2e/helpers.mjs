@@ -123,24 +123,40 @@ export async function openFromDrawer(page, entry) {
 }
 
 /**
- * The serious and critical findings of an axe scan of the page: WCAG 2.1 A and AA, axe's best practices
+ * The serious and critical findings of an axe scan of the page: WCAG 2.2 A and AA, axe's best practices
  * and the check that a control's name holds its visible text (an experimental rule, so enabled by name).
- * Colour contrast is left out: the palette's fixed colours are the product's choice.
+ * Colour contrast is left out: the palette's fixed colours are the product's choice. `exempt` maps a rule
+ * to a selector of the parts it does not apply to (a case its criterion excepts).
  */
-export async function seriousViolations(page) {
+export async function seriousViolations(page, { exempt = {} } = {}) {
   const { violations } = await new AxeBuilder({ page })
     .options({
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
+      },
       rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
     })
     .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
+  const found = [];
+  for (const v of violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    let nodes = v.nodes;
+    if (exempt[v.id]) {
+      const kept = await page.evaluate(
+        ([targets, part]) => targets.map((t) => !document.querySelector(t)?.closest(part)),
+        [nodes.map((n) => n.target[0]), exempt[v.id]],
+      );
+      nodes = nodes.filter((_, i) => kept[i]);
+    }
+    if (nodes.length === 0) continue;
+    found.push({
       rule: v.id,
       impact: v.impact,
       help: v.help,
-      count: v.nodes.length,
-      first: v.nodes.slice(0, 3).map((n) => n.html.slice(0, 200)),
-    }));
+      count: nodes.length,
+      first: nodes.slice(0, 3).map((n) => n.html.slice(0, 200)),
+    });
+  }
+  return found;
 }

@@ -7,11 +7,15 @@ import { root } from '../scripts/lib.mjs';
 import { openSearch, seriousViolations, setUp } from './helpers.mjs';
 
 // Every screen and modal of the app, as a guest and as a member, filled with sample data: each gets an
-// axe scan, a check of its buttons' and links' size and reach, and a screenshot in e2e/screens/ (kept
+// axe scan, a check of its controls' size and reach, a walk through its tab stops, and a screenshot in e2e/screens/ (kept
 // out of git) for a person to look at. Console errors and page errors fail too. Findings of all screens
 // are gathered and reported together, each named by its screen and element.
 const SHOTS = path.join(root, 'e2e', 'screens');
 const MIN_TARGET = 24;
+// Where pins stand close together, or under the card strip, they cover each other's target; the same
+// places are offered as targets of their own by the strip and the list tab (the criterion's exception for
+// a control whose function another control on the page offers).
+const AXE_EXEMPT = { 'target-size': '[data-testid="search-map-area"]' };
 
 let env;
 before(async () => {
@@ -22,7 +26,7 @@ before(async () => {
 after(() => env?.tearDown());
 
 /**
- * The buttons and links a user can see (not hidden from assistive technology or made inert, not
+ * The buttons, links, radios, check boxes and switches a user can see (not hidden from assistive technology or made inert, not
  * clipped away by a scrolling or clipping box, not covered by the screen above them) that are smaller
  * than the minimum target, reach past the window's sides or are narrower than what they hold. Links
  * inside running text are left out.
@@ -33,7 +37,9 @@ function targetFaults(minTarget) {
     `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60)}"`;
   const faults = [];
   const width = window.innerWidth;
-  for (const el of document.querySelectorAll('[role="button"], [role="link"], button, a[href]')) {
+  const controls =
+    '[role="button"], [role="link"], button, a[href], [role="radio"], [role="checkbox"], [role="switch"]';
+  for (const el of document.querySelectorAll(controls)) {
     // the drawer library's overlay covers the screen beside the open menu, past the window's edge
     if (hidden(el) || el.getAttribute('aria-label') === 'Close drawer') continue;
     const style = getComputedStyle(el);
@@ -99,6 +105,119 @@ function targetFaults(minTarget) {
   return faults;
 }
 
+/**
+ * The controls that nothing of shows (faded out) and that no key reaches (disabled, or out of the tab
+ * order), yet that are not hidden from assistive technology: a screen reader still finds them. One that
+ * shows once it takes the focus is the focus walk's to judge.
+ */
+function unseenControlFaults() {
+  const controls =
+    '[role="button"], [role="link"], button, a[href], [role="radio"], [role="checkbox"], [role="switch"]';
+  const faults = [];
+  for (const el of document.querySelectorAll(controls)) {
+    if (el.closest('[aria-hidden="true"], [inert]') || el.getClientRects().length === 0) continue;
+    if (el.tabIndex >= 0 && el.getAttribute('aria-disabled') !== 'true' && !el.disabled) continue;
+    let p = el;
+    while (p && getComputedStyle(p).opacity !== '0') p = p.parentElement;
+    if (!p) continue;
+    const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60);
+    faults.push(
+      `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${label}" is invisible, yet screen readers find it`,
+    );
+  }
+  return faults;
+}
+
+/**
+ * The focused element's fault, if it has one: no focus indicator, an indicator cut off by a box that clips
+ * it, or focus where the user cannot see or hear it (hidden from screen readers, faded out). Marks the
+ * element as met; `{ again: true }` once the focus comes round to one met before.
+ */
+function focusedFault() {
+  const el = document.activeElement;
+  if (!el || el === document.body) return {};
+  window.sweepStops ??= new WeakSet();
+  if (window.sweepStops.has(el)) return { again: true };
+  window.sweepStops.add(el);
+  const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60);
+  const name = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${label}"`;
+  if (el.closest('[aria-hidden="true"]')) return { fault: `${name} takes the focus while hidden` };
+  for (let p = el; p; p = p.parentElement) {
+    if (getComputedStyle(p).opacity === '0') return { fault: `${name} takes the focus while faded out` };
+  }
+  // The indicator: the element's own outline or shadow, or a box laid over it (a pseudo-element drawn
+  // after what the element holds, so over it).
+  const own = getComputedStyle(el);
+  const over = getComputedStyle(el, '::after');
+  const shows = (style) =>
+    (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
+  const overlaid = over.content !== 'none' && over.position === 'absolute' && shows(over);
+  const style = overlaid ? over : own;
+  if (!shows(style)) return { fault: `${name} shows no focus indicator` };
+  // How far the indicator reaches past the element's box: the browser's own ring ("auto") is drawn a
+  // pixel wider than its width; an inset shadow stays inside.
+  let reach = 0;
+  if (style.outlineStyle !== 'none') {
+    const width = parseFloat(style.outlineWidth);
+    reach =
+      parseFloat(style.outlineOffset) + (style.outlineStyle === 'auto' ? Math.max(width, 1) + 1 : width);
+  } else {
+    for (const part of style.boxShadow.split(/,(?![^(]*\))/)) {
+      if (part.includes('inset')) continue;
+      const lengths = (part.replace(/rgba?\([^)]*\)/, '').match(/-?[\d.]+px/g) ?? []).map(parseFloat);
+      const [x = 0, y = 0, blur = 0, spread = 0] = lengths;
+      reach = Math.max(reach, Math.max(Math.abs(x), Math.abs(y)) + blur + spread);
+    }
+  }
+  // the element's own indicator, drawn inside it, lies under the boxes it holds
+  if (!overlaid && reach <= 0.5 && el.firstElementChild) {
+    return { fault: `${name}: its focus indicator is drawn under what it holds` };
+  }
+  const box = el.getBoundingClientRect();
+  const ring = {
+    left: box.left - reach,
+    right: box.right + reach,
+    top: box.top - reach,
+    bottom: box.bottom + reach,
+  };
+  // A box that clips the element too (one still partly scrolled out of a row) leaves the rest of the
+  // indicator to be seen; one that clips the indicator alone hides it where the control shows whole.
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const s = getComputedStyle(p);
+    if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+    const r = p.getBoundingClientRect();
+    const left = r.left + p.clientLeft;
+    const top = r.top + p.clientTop;
+    const right = left + p.clientWidth;
+    const bottom = top + p.clientHeight;
+    const outsideX = s.overflowX !== 'visible' && (box.right <= left || box.left >= right);
+    const outsideY = s.overflowY !== 'visible' && (box.bottom <= top || box.top >= bottom);
+    const outside = outsideX || outsideY;
+    if (outside) return { fault: `${name} takes the focus out of sight` };
+    const cut = (ringSide, boxSide, edge, sign) =>
+      sign * (edge - ringSide) > 0.5 && sign * (edge - boxSide) <= 0.5;
+    const clippedX = cut(ring.left, box.left, left, 1) || cut(ring.right, box.right, right, -1);
+    const clippedY = cut(ring.top, box.top, top, 1) || cut(ring.bottom, box.bottom, bottom, -1);
+    if ((s.overflowX !== 'visible' && clippedX) || (s.overflowY !== 'visible' && clippedY)) {
+      return { fault: `${name}: its focus indicator is cut off by a clipping box around it` };
+    }
+  }
+  return {};
+}
+
+/** Walks the screen's tab stops with the Tab key, until the focus comes round, and gathers their faults. */
+async function focusFaults(page, maxStops = 150) {
+  await page.evaluate(() => (window.sweepStops = new WeakSet()));
+  const faults = new Set();
+  for (let i = 0; i < maxStops; i += 1) {
+    await page.keyboard.press('Tab');
+    const { again, fault } = await page.evaluate(focusedFault);
+    if (again) break;
+    if (fault) faults.add(fault);
+  }
+  return [...faults];
+}
+
 function watchConsole(page, log) {
   // Pictures the sample data names but the server lacks (a deleted account's avatar) fail to load
   // whatever the app does; so does the icon the browser asks for on its own, which the build lacks.
@@ -156,10 +275,12 @@ async function visit(session, who, screenName, open, layoutFaults) {
   }
   covered.push(label);
   await page.screenshot({ path: path.join(SHOTS, `${who}-${screenName}.png`) });
-  for (const v of await seriousViolations(page)) {
+  for (const v of await seriousViolations(page, { exempt: AXE_EXEMPT })) {
     findings.push(`${label}: ${v.impact} ${v.rule} (${v.help}) on ${v.first.join(' | ')}`);
   }
   for (const fault of await page.evaluate(targetFaults, MIN_TARGET)) findings.push(`${label}: ${fault}`);
+  for (const fault of await page.evaluate(unseenControlFaults)) findings.push(`${label}: ${fault}`);
+  for (const fault of await focusFaults(page)) findings.push(`${label}: ${fault}`);
   for (const fault of (await layoutFaults?.(page)) ?? []) findings.push(`${label}: ${fault}`);
   for (const line of log.splice(0)) findings.push(`${label}: ${line}`);
 }
@@ -253,6 +374,19 @@ const SHARED = [
         await page.waitForTimeout(700);
       }
       await page.getByTestId('search-map-area').getByRole('button').first().waitFor();
+    },
+  ],
+  [
+    'Search map: zoomed out',
+    async (page) => {
+      const hint = page.getByText('Zoom in to see places');
+      for (let i = 0; i < 3 && !(await hint.isVisible()); i += 1) {
+        await page.getByRole('button', { name: 'Map zoom out' }).click();
+        await page.waitForTimeout(700);
+      }
+      await hint.waitFor();
+      // the pins fade out
+      await page.waitForTimeout(700);
     },
   ],
   [

@@ -1,7 +1,8 @@
 import React from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { useMinTouchTarget } from '../TouchableButton/useMinTouchTarget';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { RadioGroup } from '../RadioGroup';
+import { TouchableButton } from '../TouchableButton';
 
 export type StarState = 'full' | 'half' | 'empty';
 
@@ -48,20 +49,17 @@ function StarButton({
   style: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }) {
-  const target = useMinTouchTarget();
   return (
-    <Pressable
+    <TouchableButton
       accessibilityRole="radio"
       accessibilityLabel={`Rate ${starLabel(value)}`}
       aria-checked={checked}
       testID={`star-${value}`}
-      hitSlop={target.hitSlop}
-      onLayout={target.onLayout}
       onPress={onPress}
-      style={style}
+      style={[styles.star, style]}
     >
       {children}
-    </Pressable>
+    </TouchableButton>
   );
 }
 
@@ -108,21 +106,28 @@ export function StarRating({
   });
 
   // Read-only stars are one picture to a screen reader; tappable ones are a group of choices, one checked.
-  const summary = disabled
-    ? {
-        accessible: true,
-        accessibilityRole: 'image' as const,
-        accessibilityLabel: `Rated ${rating} out of ${maxStars}`,
-      }
-    : { accessibilityRole: 'radiogroup' as const, accessibilityLabel: 'Rating' };
-
+  if (disabled) {
+    return (
+      <View
+        style={[styles.row, containerStyle]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Rated ${rating} out of ${maxStars}`}
+        {...rest}
+      >
+        {stars}
+      </View>
+    );
+  }
   return (
-    <View style={[styles.row, containerStyle]} {...summary} {...rest}>
+    <RadioGroup style={[styles.row, containerStyle]} accessibilityLabel="Rating" {...rest}>
       {stars}
-    </View>
+    </RadioGroup>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // the web build's least target is wider than a small star
+  star: { alignItems: 'center' },
 });

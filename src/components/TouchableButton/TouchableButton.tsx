@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../../theme/colors';
+import { choiceKeyProps } from './choiceKeys';
 import { useMinTouchTarget } from './useMinTouchTarget';
 
 export type TouchableButtonProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -86,6 +87,7 @@ export const TouchableButton = React.forwardRef<View, TouchableButtonProps>(func
         pressed && fades && styles.pressed,
       ]}
       {...rest}
+      {...choiceKeyProps(accessibilityRole, rest['aria-checked'], disabled ? null : rest.onPress)}
     >
       {children}
     </Pressable>

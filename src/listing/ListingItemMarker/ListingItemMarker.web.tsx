@@ -52,6 +52,8 @@ function PlacedPin({
 
   return (
     <Animated.View
+      // zoomed out, the pins fade away but stay drawn: screen readers must not find them either
+      aria-hidden={!isVisibleMarkers}
       style={[
         styles.pin,
         { left: at.x - PIN_WIDTH / 2, top: at.y - PIN_HEIGHT, opacity },

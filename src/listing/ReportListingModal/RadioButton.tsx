@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../components/Text';
+import { TouchableButton } from '../../components/TouchableButton';
 import { colors } from '../../theme/colors';
 
 export type RadioButtonProps = {
@@ -13,7 +14,7 @@ export type RadioButtonProps = {
 /** One radio row: an 18-point ring, filled orange with a white dot while selected, and its title. */
 export function RadioButton({ value, onChangeValue, title, containerStyle }: RadioButtonProps) {
   return (
-    <Pressable
+    <TouchableButton
       accessibilityRole="radio"
       accessibilityLabel={title}
       aria-checked={value}
@@ -24,7 +25,7 @@ export function RadioButton({ value, onChangeValue, title, containerStyle }: Rad
         {value ? <View style={styles.dot} /> : null}
       </View>
       {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
-    </Pressable>
+    </TouchableButton>
   );
 }
 

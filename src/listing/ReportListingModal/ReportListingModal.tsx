@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
+import { RadioGroup } from '../../components/RadioGroup';
 import { Text } from '../../components/Text';
 import { ddp, type MethodError } from '../../ddp';
 import { ToastService } from '../../services';
@@ -24,6 +25,7 @@ export type ReportListingModalProps = {
 
 const MAX_COMMENT = 1000;
 const FALLBACK_ERROR = 'Could not send the report, please try again';
+const PROBLEM_QUESTION = 'Tell us about the problem with this listing.';
 
 /** Lets anyone report a problem with a listing: a type, an optional comment, one report at a time. */
 export function ReportListingModal({ listingId, isVisible, closeModal }: ReportListingModalProps) {
@@ -100,18 +102,20 @@ export function ReportListingModal({ listingId, isVisible, closeModal }: ReportL
             </View>
             <View style={styles.content}>
               <Text medium style={styles.title}>
-                Tell us about the problem with this listing.
+                {PROBLEM_QUESTION}
               </Text>
-              {REPORT_LIST.map(({ value, label }) => (
-                <RadioButton
-                  key={value}
-                  title={label}
-                  value={selected === value}
-                  containerStyle={styles.radio}
-                  // a chosen type can be replaced, not cleared
-                  onChangeValue={() => setSelected(value)}
-                />
-              ))}
+              <RadioGroup accessibilityLabel={PROBLEM_QUESTION}>
+                {REPORT_LIST.map(({ value, label }) => (
+                  <RadioButton
+                    key={value}
+                    title={label}
+                    value={selected === value}
+                    containerStyle={styles.radio}
+                    // a chosen type can be replaced, not cleared
+                    onChangeValue={() => setSelected(value)}
+                  />
+                ))}
+              </RadioGroup>
               <Text medium style={[styles.title, styles.commentsTitle]}>
                 Comments
               </Text>

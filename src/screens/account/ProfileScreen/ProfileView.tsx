@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Keyboard, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Header } from '../../../components/Header';
+import { PageView } from '../../../components/PageView';
 import {
   SelectImagesActionSheet,
   type ImageSourceType,
@@ -51,8 +52,11 @@ export function ProfileView({
     Keyboard.dismiss();
     onTabChange(index);
   };
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    route.key === 'profile' ? <ProfileTab {...profile} /> : <TavloPassTab {...pass} />;
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <PageView selected={route.key === ROUTES[tabIndex]?.key} style={styles.page}>
+      {route.key === 'profile' ? <ProfileTab {...profile} /> : <TavloPassTab {...pass} />}
+    </PageView>
+  );
   return (
     <View style={styles.screen} testID="screen-ProfileScreen">
       <Header title="Account" />

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { colors } from '../../../theme';
 
 export const styles = StyleSheet.create({
@@ -23,7 +23,8 @@ export const styles = StyleSheet.create({
   iconBox: { width: 24, alignItems: 'center', justifyContent: 'center' },
   itemTitle: { flex: 1, marginLeft: 12, fontSize: 14, color: colors.settingsItem.title },
   activeTitle: { color: colors.settingsItem.activeTitle },
-  switch: { marginLeft: 8 },
+  // the web build's switch is drawn from its height, by default below the least target
+  switch: { marginLeft: 8, ...(Platform.OS === 'web' ? { height: 24 } : null) },
   locationFrame: {
     width: 24,
     height: 24,

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
+import { RadioGroup } from '../../../components/RadioGroup';
 import { Text } from '../../../components/Text';
 import { TouchableButton } from '../../../components/TouchableButton';
 import { colors } from '../../../theme';
@@ -44,23 +45,26 @@ export function SelectField<V extends string>({ label, title, value, items, onCh
             <Text bold style={styles.dialogTitle} accessibilityRole="header">
               {title}
             </Text>
-            {items.map((item) => (
-              <TouchableButton
-                key={item.value}
-                style={styles.choice}
-                accessibilityRole="radio"
-                aria-checked={item.value === value}
-                accessibilityLabel={item.label}
-                onPress={() => {
-                  setOpen(false);
-                  onChange(item.value);
-                }}
-              >
-                <Text style={[styles.choiceText, item.value === value && styles.choiceChosen]}>
-                  {item.label}
-                </Text>
-              </TouchableButton>
-            ))}
+            {/* the arrows choose without closing the list; a press chooses and closes it */}
+            <RadioGroup accessibilityLabel={label} onMove={(index) => onChange(items[index].value)}>
+              {items.map((item) => (
+                <TouchableButton
+                  key={item.value}
+                  style={styles.choice}
+                  accessibilityRole="radio"
+                  aria-checked={item.value === value}
+                  accessibilityLabel={item.label}
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(item.value);
+                  }}
+                >
+                  <Text style={[styles.choiceText, item.value === value && styles.choiceChosen]}>
+                    {item.label}
+                  </Text>
+                </TouchableButton>
+              ))}
+            </RadioGroup>
           </View>
         </Pressable>
       </Modal>

@@ -82,6 +82,7 @@ export const FiltersModalView = React.memo(function FiltersModalView({
           renderContent={(id) => (
             <FilterItem
               filterId={id}
+              title={filters[id]?.title}
               items={panelItems(filters, id, checkedFilets, isAwardNominations)}
               checkedFilets={chosenIds(checkedFilets, id)}
               isSwitchSelection={SINGLE_CHOICE_PANELS.includes(id)}

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { Header } from '../../../components/Header';
+import { PageView } from '../../../components/PageView';
 import { SearchBar } from '../../../components/SearchBar';
 import { Separator } from '../../../components/Separator';
 import { TabBar } from '../../../components/TabBar';
@@ -65,12 +66,12 @@ export function SearchView({
               <TabBar routes={routes} index={tabIndex} onTabChange={onTabChange} />
               {/* both pages stay mounted while the other shows (and while the screen is covered), so the
                   map keeps its region and its searches through a change of the list's heading */}
-              <View style={[styles.page, tabIndex !== 0 && styles.hidden]} aria-hidden={tabIndex !== 0}>
+              <PageView style={[styles.page, tabIndex !== 0 && styles.hidden]} selected={tabIndex === 0}>
                 <SearchList {...list} />
-              </View>
-              <View style={[styles.mapPage, tabIndex !== 1 && styles.hidden]} aria-hidden={tabIndex !== 1}>
+              </PageView>
+              <PageView style={[styles.mapPage, tabIndex !== 1 && styles.hidden]} selected={tabIndex === 1}>
                 <SearchMapTab textSearch={textSearch} searchQuery={query} navigation={navigation} />
-              </View>
+              </PageView>
             </View>
           </>
         )}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Image } from '../../../../components/Image';
@@ -9,6 +9,7 @@ import { screens } from '../../../../navigation/screens';
 import { colors } from '../../../../theme/colors';
 import { phoneLabel } from '../../../../utils/phoneLabel';
 import { isCurrentPass } from '../../../../utils/membership';
+import { useInert } from '../../../../utils/useInert';
 import { toValidDate } from '../../../../utils/validDate';
 import { format } from 'date-fns/format';
 import { PASS_FRONT_PICTURE } from './MembershipInfo';
@@ -52,6 +53,10 @@ const BACK = 'TAVLO Pass, back';
 
 function FlipCard({ name, expiry }: { name: string; expiry?: string }) {
   const [flipped, setFlipped] = useState(false);
+  const front = useRef<View>(null);
+  const back = useRef<View>(null);
+  useInert(front, flipped);
+  useInert(back, !flipped);
   const turn = useSharedValue(0);
   const frontStyle = useAnimatedStyle(() => ({
     transform: [{ perspective: PERSPECTIVE }, { rotateY: `${turn.value}deg` }],
@@ -72,7 +77,7 @@ function FlipCard({ name, expiry }: { name: string; expiry?: string }) {
       accessibilityLabel={phoneLabel(flipped ? BACK : FRONT)}
       accessibilityHint="Turns the pass over"
     >
-      <Animated.View style={[styles.face, frontStyle]} aria-hidden={flipped} testID="pass-front">
+      <Animated.View ref={front} style={[styles.face, frontStyle]} aria-hidden={flipped} testID="pass-front">
         <Image
           source={PASS_FRONT_PICTURE}
           style={styles.picture}
@@ -80,7 +85,7 @@ function FlipCard({ name, expiry }: { name: string; expiry?: string }) {
           accessibilityLabel={FRONT}
         />
       </Animated.View>
-      <Animated.View style={[styles.face, backStyle]} aria-hidden={!flipped} testID="pass-back">
+      <Animated.View ref={back} style={[styles.face, backStyle]} aria-hidden={!flipped} testID="pass-back">
         <Image
           source={PASS_BACK_PICTURE}
           style={styles.picture}

@@ -196,7 +196,7 @@ describe('a new review', () => {
     expect(methodCalls('reviews:add')).toEqual([]);
     expect(screen.getByLabelText('Your review').props.value).toBe('Lovely kueh.');
     expect(shownPhotos()).toHaveLength(2);
-    expect(screen.getByRole('radio', { name: 'Rate 5 stars' }).props.accessibilityState).toEqual({
+    expect(screen.getByRole('radio', { name: 'Rate 5 stars' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
 
@@ -366,15 +366,19 @@ describe('the awards vote, with voting switched on', () => {
 
     tick('Best Home-Based Kitchen');
     rate(3, row('award-4'));
-    expect(row('award-4').getByRole('radio', { name: 'Rate 3 stars' }).props.accessibilityState).toEqual({
+    expect(
+      row('award-4').getByRole('radio', { name: 'Rate 3 stars' }).props.accessibilityState,
+    ).toMatchObject({
       checked: true,
     });
     tick('Best Home-Based Kitchen');
     expect(row('award-4').getByLabelText('Rated 0 out of 5')).toBeOnTheScreen();
     tick('Best Home-Based Kitchen');
-    expect(row('award-4').getByRole('radio', { name: 'Rate 1 star' }).props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(row('award-4').getByRole('radio', { name: 'Rate 1 star' }).props.accessibilityState).toMatchObject(
+      {
+        checked: false,
+      },
+    );
 
     const formStars = within(screen.getByTestId('review-form'));
     rate(4, formStars);

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFormBag } from '../../../../components/Form';
 import { Loading } from '../../../../components/Loading';
+import { RadioGroup } from '../../../../components/RadioGroup';
 import { Text } from '../../../../components/Text';
 import { TouchableButton } from '../../../../components/TouchableButton';
 import { ddp, type MethodError } from '../../../../ddp';
@@ -268,6 +269,8 @@ export function OptionsSection() {
   );
 }
 
+const PRICE_TITLE = 'Price Range (Price Per Pax)';
+
 export function PriceRangeSection() {
   const form = useFormBag();
   const shown = !NO_PRICE_CATEGORIES.includes(useCategory());
@@ -277,8 +280,8 @@ export function PriceRangeSection() {
   if (!shown) return null;
   const price = form.values.price;
   return (
-    <FormSection title="Price Range (Price Per Pax)">
-      <View style={styles.priceRow} accessibilityRole="radiogroup">
+    <FormSection title={PRICE_TITLE}>
+      <RadioGroup style={styles.priceRow} accessibilityLabel={PRICE_TITLE}>
         {PRICE_RANGES.map((range, i) => {
           const selected = range.value === price;
           return (
@@ -302,7 +305,7 @@ export function PriceRangeSection() {
             </TouchableButton>
           );
         })}
-      </View>
+      </RadioGroup>
     </FormSection>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import isEqual from 'lodash/isEqual';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RadioGroup } from '../../../../components/RadioGroup';
 import { subPanelsOf, type FilterItemId, type FilterPanelItem } from '../../../../listing/filters';
 import { CheckItem } from './CheckItem';
 import { CheckItemBox } from './CheckItemBox';
@@ -13,6 +14,8 @@ const LOAD_MORE_AT = 0.7;
 
 export interface FilterItemProps {
   filterId: string;
+  /** The panel's title, which names a group of radio rows. */
+  title?: string;
   items: FilterPanelItem[];
   checkedFilets: FilterItemId[];
   isSwitchSelection?: boolean;
@@ -30,6 +33,7 @@ export interface FilterItemProps {
 /** One open panel's choices: radio rows, check rows or wrapping chips, twenty more at a time. */
 function FilterItemBase({
   filterId,
+  title,
   items,
   checkedFilets,
   isSwitchSelection = false,
@@ -44,12 +48,30 @@ function FilterItemBase({
   const Control = isCheckItemSelection ? CheckItem : isSwitchSelection ? SwitchItem : CheckItemBox;
   const visible = isCheckItemSelection ? items : items.slice(0, shown);
   const isTall = !isCheckItemSelection && items.length > ITEMS_STEP;
+  const isRadios = isSwitchSelection && !isCheckItemSelection;
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isCheckItemSelection || shown >= itemsCount) return;
     const scrollable = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
     if (nativeEvent.contentOffset.y >= LOAD_MORE_AT * scrollable) setShown((n) => n + ITEMS_STEP);
   };
+
+  const rows = visible.map((item) => (
+    <Control
+      key={String(item.id)}
+      id={item.id}
+      text={item.title ?? ''}
+      filterId={filterId}
+      isChecked={checkedFilets.includes(item.id)}
+      ratingValue={item.ratingValue}
+      isAwardTheme={isAwardTheme}
+      onChange={(checked) =>
+        isRadios
+          ? changeSwitch(filterId, item.id)
+          : changeMultipleSwitch(filterId, item.id, checked, subPanelsOf(item))
+      }
+    />
+  ));
 
   return (
     <ScrollView
@@ -60,24 +82,13 @@ function FilterItemBase({
       onScroll={onScroll}
       style={isTall ? styles.tall : undefined}
     >
-      <View style={isSwitchSelection || isCheckItemSelection ? styles.stacked : styles.chips}>
-        {visible.map((item) => (
-          <Control
-            key={String(item.id)}
-            id={item.id}
-            text={item.title ?? ''}
-            filterId={filterId}
-            isChecked={checkedFilets.includes(item.id)}
-            ratingValue={item.ratingValue}
-            isAwardTheme={isAwardTheme}
-            onChange={(checked) =>
-              isSwitchSelection && !isCheckItemSelection
-                ? changeSwitch(filterId, item.id)
-                : changeMultipleSwitch(filterId, item.id, checked, subPanelsOf(item))
-            }
-          />
-        ))}
-      </View>
+      {isRadios ? (
+        <RadioGroup style={styles.stacked} accessibilityLabel={title ?? ''}>
+          {rows}
+        </RadioGroup>
+      ) : (
+        <View style={isCheckItemSelection ? styles.stacked : styles.chips}>{rows}</View>
+      )}
     </ScrollView>
   );
 }
