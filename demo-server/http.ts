@@ -117,6 +117,19 @@ async function warmStartFiles(webDir: string) {
   }
 }
 
+/** True when the path's first part names a folder of the build. */
+async function inBuildFolder(webDir: string, urlPath: string): Promise<boolean> {
+  const first = urlPath.split('/').filter(Boolean)[0];
+  if (!first || urlPath === `/${first}`) return false;
+  const folder = inside(webDir, `/${first}`);
+  if (!folder) return false;
+  try {
+    return (await stat(folder)).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
 function sendText(res: ServerResponse, status: number, text: string) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end(text);
@@ -152,8 +165,11 @@ export function createHttpHandler(options: HttpOptions, extra: RequestHandler[] 
         await sendFile(req, res, file!, found, CONTENT_HASHED.test(file!) ? IMMUTABLE : 'no-cache');
         return;
       }
-      // the app's own routes (no file extension) all get the app's page, checked again on every visit
-      if (path.posix.extname(urlPath) === '') {
+      // Only a path that names a file of the build is a file; any other is one of the app's routes (a last
+      // part with a dot among them) and gets the app's page, checked again on every visit. In the build's
+      // own folders (scripts, assets) a missing file stays missing: a page that asks for a script of an
+      // older build learns that it changed.
+      if (!(await inBuildFolder(webDir, urlPath))) {
         const index = path.join(webDir, 'index.html');
         const page = await fileStat(index);
         if (page) {
