@@ -1,6 +1,6 @@
 // Plain HTTP beside the websocket: sample files under /static/, and optionally a built web app.
 import type { Stats } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { CompressedFiles, etagOf, notModified, pick } from './encoding';
@@ -106,7 +106,20 @@ async function sendFile(
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-// The page and the scripts it starts with are compressed as the server starts, before the first visit asks.
+/** The font files of the build, smallest first. */
+async function fontFiles(dir: string): Promise<{ file: string; found: Stats }[]> {
+  const fonts: { file: string; found: Stats }[] = [];
+  for (const entry of await readdir(dir, { recursive: true })) {
+    const file = path.join(dir, entry);
+    if (!['.ttf', '.otf'].includes(path.extname(file).toLowerCase())) continue;
+    const found = await fileStat(file);
+    if (found) fonts.push({ file, found });
+  }
+  return fonts.sort((a, b) => a.found.size - b.found.size);
+}
+
+// The page and the scripts it starts with are compressed as the server starts, before the first visit asks;
+// then the fonts, which the first screen asks for next.
 async function warmStartFiles(webDir: string) {
   const index = path.join(webDir, 'index.html');
   const html = await readFile(index, 'utf8');
@@ -115,6 +128,7 @@ async function warmStartFiles(webDir: string) {
     const found = await fileStat(file);
     if (found && COMPRESSIBLE.has(path.extname(file!).toLowerCase())) await compressed.warm(file!, found);
   }
+  for (const { file, found } of await fontFiles(webDir)) await compressed.warm(file, found);
 }
 
 /** True when the path's first part names a folder of the build. */
