@@ -56,8 +56,10 @@ async function fileStat(file: string | null): Promise<Stats | null> {
   }
 }
 
-// Text (fonts in TrueType and OpenType among it) shrinks when compressed; images and packed fonts do not.
+// Text (fonts in TrueType and OpenType among it) and the page's icon (bitmaps) shrink when compressed;
+// images and packed fonts do not.
 const COMPRESSIBLE = new Set([
+  '.ico',
   '.html',
   '.js',
   '.mjs',
