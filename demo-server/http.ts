@@ -42,6 +42,8 @@ function inside(root: string, urlPath: string): string | null {
   } catch {
     return null;
   }
+  // a step up or a backslash names nothing inside; refused rather than clamped to the root
+  if (decoded.includes('\\') || decoded.split('/').includes('..')) return null;
   const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
@@ -176,9 +178,14 @@ export function createHttpHandler(options: HttpOptions, extra: RequestHandler[] 
         return;
       }
       const file = inside(webDir, urlPath);
+      // a path that would leave the build is neither a file nor a route
+      if (!file) {
+        sendText(res, 404, 'Not found');
+        return;
+      }
       const found = urlPath === '/' ? null : await fileStat(file);
       if (found) {
-        await sendFile(req, res, file!, found, CONTENT_HASHED.test(file!) ? IMMUTABLE : 'no-cache');
+        await sendFile(req, res, file, found, CONTENT_HASHED.test(file) ? IMMUTABLE : 'no-cache');
         return;
       }
       // Only a path that names a file of the build is a file; any other is one of the app's routes (a last
