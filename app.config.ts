@@ -46,6 +46,18 @@ export function serverUrlSetting(environment: Env, argv: readonly string[]): str
   return '';
 }
 
+/**
+ * The crash reporter's build plugin (native set-up, source-map upload) is added only for a build that reports
+ * crashes; its organisation and project come from SENTRY_ORG and SENTRY_PROJECT when set.
+ */
+export function crashReportingPlugin(environment: Env): [string, object][] {
+  if (!environment.PELITRIN_SENTRY_DSN) return [];
+  const settings: Record<string, string> = {};
+  if (environment.SENTRY_ORG) settings.organization = environment.SENTRY_ORG;
+  if (environment.SENTRY_PROJECT) settings.project = environment.SENTRY_PROJECT;
+  return [['@sentry/react-native', settings]];
+}
+
 const linkHost = env('PELITRIN_LINK_HOST', 'pelitrin.app');
 const scheme = env('PELITRIN_LINK_SCHEME', 'pelitrin');
 
@@ -72,7 +84,7 @@ const config: ExpoConfig = {
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: [
     'expo-font',
     'expo-asset',
@@ -93,7 +105,7 @@ const config: ExpoConfig = {
       'expo-camera',
       { cameraPermission: 'Pelitrin needs the camera to scan merchant QR codes.', recordAudioAndroid: false },
     ],
-    '@sentry/react-native',
+    ...crashReportingPlugin(process.env),
     [
       'react-native-maps',
       {

@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const stackInteractionManager = path.join(__dirname, 'metro/stackInteractionManager.js');
+const webIconSet = path.join(__dirname, 'metro/iconSet.web.js');
+const vectorIconsBuild = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -12,7 +14,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  // every icon set of the library, and the app's own, is made by the web build's icon set maker
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(`${vectorIconsBuild}createIconSet.js`) &&
+    context.originModulePath !== webIconSet
+  ) {
+    return { type: 'sourceFile', filePath: webIconSet };
+  }
+  return resolved;
 };
 
 module.exports = config;

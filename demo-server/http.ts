@@ -1,6 +1,6 @@
 // Plain HTTP beside the websocket: sample files under /static/, and optionally a built web app.
 import type { Stats } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { CompressedFiles, etagOf, notModified, pick } from './encoding';
@@ -42,6 +42,8 @@ function inside(root: string, urlPath: string): string | null {
   } catch {
     return null;
   }
+  // a step up or a backslash names nothing inside; refused rather than clamped to the root
+  if (decoded.includes('\\') || decoded.split('/').includes('..')) return null;
   const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
@@ -56,8 +58,10 @@ async function fileStat(file: string | null): Promise<Stats | null> {
   }
 }
 
-// Text (fonts in TrueType and OpenType among it) shrinks when compressed; images and packed fonts do not.
+// Text (fonts in TrueType and OpenType among it) and the page's icon (bitmaps) shrink when compressed;
+// images and packed fonts do not.
 const COMPRESSIBLE = new Set([
+  '.ico',
   '.html',
   '.js',
   '.mjs',
@@ -106,7 +110,20 @@ async function sendFile(
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-// The page and the scripts it starts with are compressed as the server starts, before the first visit asks.
+/** The font files of the build, smallest first. */
+async function fontFiles(dir: string): Promise<{ file: string; found: Stats }[]> {
+  const fonts: { file: string; found: Stats }[] = [];
+  for (const entry of await readdir(dir, { recursive: true })) {
+    const file = path.join(dir, entry);
+    if (!['.ttf', '.otf'].includes(path.extname(file).toLowerCase())) continue;
+    const found = await fileStat(file);
+    if (found) fonts.push({ file, found });
+  }
+  return fonts.sort((a, b) => a.found.size - b.found.size);
+}
+
+// The page and the scripts it starts with are compressed as the server starts, before the first visit asks;
+// then the fonts, which the first screen asks for next.
 async function warmStartFiles(webDir: string) {
   const index = path.join(webDir, 'index.html');
   const html = await readFile(index, 'utf8');
@@ -114,6 +131,20 @@ async function warmStartFiles(webDir: string) {
   for (const file of [index, ...named]) {
     const found = await fileStat(file);
     if (found && COMPRESSIBLE.has(path.extname(file!).toLowerCase())) await compressed.warm(file!, found);
+  }
+  for (const { file, found } of await fontFiles(webDir)) await compressed.warm(file, found);
+}
+
+/** True when the path's first part names a folder of the build. */
+async function inBuildFolder(webDir: string, urlPath: string): Promise<boolean> {
+  const first = urlPath.split('/').filter(Boolean)[0];
+  if (!first || urlPath === `/${first}`) return false;
+  const folder = inside(webDir, `/${first}`);
+  if (!folder) return false;
+  try {
+    return (await stat(folder)).isDirectory();
+  } catch {
+    return false;
   }
 }
 
@@ -147,13 +178,21 @@ export function createHttpHandler(options: HttpOptions, extra: RequestHandler[] 
         return;
       }
       const file = inside(webDir, urlPath);
-      const found = urlPath === '/' ? null : await fileStat(file);
-      if (found) {
-        await sendFile(req, res, file!, found, CONTENT_HASHED.test(file!) ? IMMUTABLE : 'no-cache');
+      // a path that would leave the build is neither a file nor a route
+      if (!file) {
+        sendText(res, 404, 'Not found');
         return;
       }
-      // the app's own routes (no file extension) all get the app's page, checked again on every visit
-      if (path.posix.extname(urlPath) === '') {
+      const found = urlPath === '/' ? null : await fileStat(file);
+      if (found) {
+        await sendFile(req, res, file, found, CONTENT_HASHED.test(file) ? IMMUTABLE : 'no-cache');
+        return;
+      }
+      // Only a path that names a file of the build is a file; any other is one of the app's routes (a last
+      // part with a dot among them) and gets the app's page, checked again on every visit. In the build's
+      // own folders (scripts, assets) a missing file stays missing: a page that asks for a script of an
+      // older build learns that it changed.
+      if (!(await inBuildFolder(webDir, urlPath))) {
         const index = path.join(webDir, 'index.html');
         const page = await fileStat(index);
         if (page) {

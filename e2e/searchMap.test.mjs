@@ -16,6 +16,9 @@ const DEFAULT_CENTRE = { lat: 1.287008760656557, lng: 103.85049819946289 };
 test('the map tab searches around its centre as the map moves, at most once per 600 ms', async () => {
   const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
   const page = await env.newPage();
+  // the pins' and the strip's fades ask for no native driver the web lacks
+  const driverWarnings = [];
+  page.on('console', (m) => /useNativeDriver/.test(m.text()) && driverWarnings.push(m.text()));
   // the map's searches (pages of 40) and the titles each reply brought
   const mapSearches = new Map();
   page.on('websocket', (socket) => {
@@ -80,6 +83,7 @@ test('the map tab searches around its centre as the map moves, at most once per 
   await page.waitForTimeout(700);
   const last = searches().at(-1);
   assert.match(await centre.innerText(), new RegExp(`^Centre ${last.query.currentPoint.lat.toFixed(5)}, `));
+  assert.deepEqual(driverWarnings, []);
 
   // a card opens its listing
   await page.waitForFunction(

@@ -127,10 +127,64 @@ describe('caching', () => {
     },
   );
 
+  test.each([
+    ['a weak tag', (tag: string) => `W/${tag}`],
+    ['a list of tags', (tag: string) => `"older-build", ${tag}, "another"`],
+    ['a list of weak tags', (tag: string) => `W/"older-build",W/${tag}`],
+    ['any tag', () => '*'],
+  ])('If-None-Match with %s that names the current one answers 304', async (_, header) => {
+    for (const [target, accept] of [
+      ['/', 'gzip'],
+      ['/listing/abc', 'identity'],
+      [SCRIPT, 'br'],
+    ]) {
+      const etag = (await get(target, { 'Accept-Encoding': accept })).headers.etag!;
+      const again = await get(target, { 'Accept-Encoding': accept, 'If-None-Match': header(etag) });
+      expect(again.status).toBe(304);
+      expect(again.body.length).toBe(0);
+    }
+  });
+
+  test.each([['W/"older-build"'], ['"older-build", W/"another"'], ['']])(
+    'If-None-Match "%s" that names no current tag gets the page',
+    async (header) => {
+      const res = await get('/', { 'If-None-Match': header });
+      expect(res.status).toBe(200);
+      expect(res.body.toString()).toBe(page('Pelitrin'));
+    },
+  );
+
   test('a compressed copy and the plain file have different tags', async () => {
     const plain = await get('/', {});
     const gzipped = await get('/', { 'Accept-Encoding': 'gzip' });
     expect(gzipped.headers.etag).not.toBe(plain.headers.etag);
     expect((await get('/', { 'If-None-Match': gzipped.headers.etag })).status).toBe(200);
+  });
+});
+
+describe('routes and files', () => {
+  test.each(['/listing/a.b', '/listing/a.b.c', '/brand/shop.sg', '/reset-password.x', '/listing/abc'])(
+    'the app route %s gets the app page',
+    async (target) => {
+      const res = await get(target);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(res.body.toString()).toBe(page('Pelitrin'));
+    },
+  );
+
+  test.each([[`/_expo/static/js/web/index-${'f'.repeat(32)}.js`], ['/assets/images/gone.png'], ['/assets/']])(
+    '%s, missing in a folder of the build, is not found',
+    async (target) => {
+      const res = await get(target);
+      expect(res.status).toBe(404);
+      expect(res.body.toString()).toBe('Not found');
+    },
+  );
+
+  test('a file of the build is the file', async () => {
+    const res = await get('/metadata.json');
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(res.body.toString()).toBe('{"version":0}');
   });
 });

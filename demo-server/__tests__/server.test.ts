@@ -484,13 +484,17 @@ describe('http', () => {
     const web = mkdtempSync(path.join(tmpdir(), 'web-'));
     writeFileSync(path.join(web, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(web, 'app.js'), 'console.log(1)');
+    mkdirSync(path.join(web, '_expo'));
     const w = await startTestServer({ webDir: web, seed: false });
     try {
-      const page = await get(`${w.httpUrl}/listing/abc`);
-      expect(page.status).toBe(200);
-      expect(page.body.toString()).toBe('<html>app</html>');
+      // any path that names no file of the build is one of the app's routes
+      for (const route of ['/listing/abc', '/listing/a.b', '/missing.js']) {
+        const page = await get(`${w.httpUrl}${route}`);
+        expect(page.status).toBe(200);
+        expect(page.body.toString()).toBe('<html>app</html>');
+      }
       expect((await get(`${w.httpUrl}/app.js`)).type).toContain('text/javascript');
-      expect((await get(`${w.httpUrl}/missing.js`)).status).toBe(404);
+      expect((await get(`${w.httpUrl}/_expo/missing.js`)).status).toBe(404);
     } finally {
       await w.close();
     }

@@ -12,6 +12,7 @@ import {
   ToastHost,
 } from '../services';
 import { useAppFonts } from '../theme/fonts';
+import { firstScreenShown } from '../utils/firstScreen';
 import { addDevDeliveryListeners } from './devDeliveries';
 import { GestureRoot } from './GestureRoot';
 import { prefetchLaunchScreen, prefetchWhenIdle } from './prefetch';
@@ -84,8 +85,13 @@ export default function App() {
       removeDevDeliveries = addDevDeliveryListeners(onPush, onLink);
       if (!(await waitUntil(() => latest.current.isConnectedServer, isActive))) return;
       if (!(await waitUntil(() => latest.current.subsReady, isActive))) return;
-      if (NavigationService.isPreventInitialNavigation) return;
+      if (NavigationService.isPreventInitialNavigation) {
+        // a link or push message has routed the first screen
+        firstScreenShown();
+        return;
+      }
       await NavigationService.initialNavigation();
+      firstScreenShown();
       prefetchWhenIdle();
       followUserRecord(root);
     })();

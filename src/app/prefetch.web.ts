@@ -1,19 +1,22 @@
-import { prefetchHome, prefetchMainRoad, prefetchSignIn } from '../screens';
+import { prefetchHome, prefetchMainRoad, prefetchOnBoarding, prefetchSignIn } from '../screens';
 import { AsyncStorageService } from '../services';
-import { whenIdle } from '../utils/whenIdle';
+import { whenFirstScreenWhole } from '../utils/firstScreen';
 
-// Once the first screen is up, the main road's code is fetched while the browser has nothing else to do.
+// The main road's code is fetched once the first screen is whole, so it never shares the line with what the
+// screen draws.
 export function prefetchWhenIdle(): void {
-  whenIdle(prefetchMainRoad);
+  whenFirstScreenWhole(prefetchMainRoad);
 }
 
-// The screen a launch routes to comes while the connection opens: Home with a stored login, Sign In for a
-// later launch without one (a first launch opens onboarding, which is in the start bundle).
+// What the screen a launch routes to draws comes while the connection opens: Home's code with a stored
+// login, Sign In's code and pictures for a later launch without one, onboarding's faces and first picture
+// for a first launch (its code is in the start bundle).
 export function prefetchLaunchScreen(): void {
   Promise.all([AsyncStorageService.getStartupLoginToken(), AsyncStorageService.getHasLaunched()])
     .then(([token, hasLaunched]) => {
       if (token) prefetchHome();
       else if (hasLaunched) prefetchSignIn();
+      else prefetchOnBoarding();
     })
     .catch(() => {});
 }

@@ -14,7 +14,7 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 import { colors, dimensions } from '../theme';
 import { useInert } from '../utils/useInert';
-import { whenIdle } from '../utils/whenIdle';
+import { whenFirstScreenWhole } from '../utils/firstScreen';
 import { DrawerContent } from './drawer';
 import { recordAction } from './focusEvents';
 import { restoreFocusOnReturn } from './focusReturn';
@@ -75,7 +75,7 @@ const FILL = { flex: 1 } as const;
 
 const DrawerContentWithProps = withScreenProps(DrawerContent);
 
-// The drawer is closed at launch: its content is drawn once the first screen is up and the app is idle, or
+// The drawer is closed at launch: its content (and its icons' font) comes once the first screen is whole, or
 // at once when the drawer opens before that, and stays drawn from then on.
 function DrawerContentOnceIdle(props: React.ComponentProps<typeof DrawerContentWithProps>) {
   const open = useDrawerStatus() === 'open';
@@ -86,7 +86,7 @@ function DrawerContentOnceIdle(props: React.ComponentProps<typeof DrawerContentW
       setDrawn(true);
       return;
     }
-    return whenIdle(() => setDrawn(true));
+    return whenFirstScreenWhole(() => setDrawn(true));
   }, [drawn, open]);
   return drawn || open ? <DrawerContentWithProps {...props} /> : null;
 }

@@ -3,6 +3,10 @@
 // otherwise); every other screen is fetched the first time it is shown: register a new
 // screen with `lazyScreen`, as the lines below do (screens on the larger libraries through
 // `heavyScreens`, so those libraries stay in one chunk).
+import { fontFaces } from '../theme/fonts';
+import { preloadFaces, preloadPictures } from '../utils/preload';
+import { LOGIN_BACKGROUND, LOGO } from './account/authPictures';
+import { OnBoardingSlides } from './account/OnBoardingScreen/slides';
 import { lazyScreen } from './lazyScreen';
 
 export const ChangePasswordScreen = lazyScreen(() =>
@@ -76,9 +80,16 @@ export const ReviewsScreen = lazyScreen(() =>
   import('./discovery/ReviewsScreen').then((m) => m.ReviewsScreen),
 );
 
-/** The screen a launch without a login ends on. */
+/** The screen a launch without a login ends on, with its pictures. */
 export function prefetchSignIn(): void {
   SignInScreen.preload();
+  preloadPictures([LOGO, LOGIN_BACKGROUND]);
+}
+
+/** What a first launch opens on: onboarding's code is in the start bundle; its faces and first picture. */
+export function prefetchOnBoarding(): void {
+  preloadFaces([fontFaces.regular, fontFaces.medium, fontFaces.light]);
+  preloadPictures([OnBoardingSlides[0].image as number]);
 }
 
 /** The screen a launch with a login ends on. */
@@ -91,6 +102,6 @@ export function prefetchMainRoad(): void {
   HomeScreen.preload();
   SearchScreen.preload();
   ListingScreen.preload();
-  SignInScreen.preload();
+  prefetchSignIn();
   SignUpScreen.preload();
 }

@@ -85,3 +85,6 @@ export function scaleValue(size: number): number {
   const factor = -0.5461183690252933 * inches * -2.6563621101392316 - 2.059022857582807;
   return Math.round(factor * (0.20649037273970472 * size));
 }
+
+/** Animations run on the native driver where there is one; the web has none and warns when asked for it. */
+export const nativeDriver = platform !== 'web';

@@ -4,9 +4,11 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { loadAsync, useFonts } from 'expo-font';
+import { Platform } from 'react-native';
+import { loadFontFiles, useFontFiles } from './fontLoading';
 
-export const fonts = {
+/** The face names the font files are registered under. */
+export const fontFaces = {
   black: 'Roboto-Black',
   bold: 'Roboto-Bold',
   medium: 'Roboto-Medium',
@@ -15,16 +17,33 @@ export const fonts = {
   thin: 'Roboto-Thin',
 } as const;
 
-export type FontFamily = (typeof fonts)[keyof typeof fonts];
+type Weight = keyof typeof fontFaces;
+export type FaceName = (typeof fontFaces)[Weight];
 
-// The style sheets name each weight as a family of its own, so every family maps to one file.
-const fontFiles: Record<FontFamily, number> = {
-  [fonts.black]: Roboto_900Black,
-  [fonts.bold]: Roboto_700Bold,
-  [fonts.medium]: Roboto_500Medium,
-  [fonts.regular]: Roboto_400Regular,
-  [fonts.light]: Roboto_300Light,
-  [fonts.thin]: Roboto_100Thin,
+// A browser draws text whose face has not arrived yet in the next family named, so the web build names a
+// sans-serif stack after each face instead of leaving the browser's serif default.
+const FALLBACK = Platform.OS === 'web' ? ", Roboto, 'Helvetica Neue', Arial, sans-serif" : '';
+const family = (face: FaceName) => `${face}${FALLBACK}`;
+
+export const fonts = {
+  black: family(fontFaces.black),
+  bold: family(fontFaces.bold),
+  medium: family(fontFaces.medium),
+  regular: family(fontFaces.regular),
+  light: family(fontFaces.light),
+  thin: family(fontFaces.thin),
+} satisfies Record<Weight, string>;
+
+export type FontFamily = (typeof fonts)[Weight];
+
+// The style sheets name each weight as a family of its own, so every face maps to one file.
+const fontFiles: Record<FaceName, number> = {
+  [fontFaces.black]: Roboto_900Black,
+  [fontFaces.bold]: Roboto_700Bold,
+  [fontFaces.medium]: Roboto_500Medium,
+  [fontFaces.regular]: Roboto_400Regular,
+  [fontFaces.light]: Roboto_300Light,
+  [fontFaces.thin]: Roboto_100Thin,
 };
 
 /** The heaviest flag set wins; with none the face is regular. */
@@ -44,15 +63,15 @@ export function getFontFamily(
   return { fontFamily };
 }
 
-/** Loads the app's font files; resolves once every family can be drawn. */
+/** Makes the app's font files known; resolves once every face can be drawn. */
 export function loadFonts(): Promise<void> {
-  return loadAsync(fontFiles);
+  return loadFontFiles(fontFiles);
 }
 
 /**
- * Loads the app's font files from a component. Returns [loaded, error]; on an error the texts fall back to
- * the system face, so the caller may render once either is set.
+ * Makes the app's font files known from a component. Returns [loaded, error]; on an error the texts fall
+ * back to the system face, so the caller may render once either is set.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontFiles);
+  return useFontFiles(fontFiles);
 }

@@ -7,7 +7,7 @@ import { globalStyles } from '../../theme/globalStyles';
 import { Image } from '../Image';
 import { Notifier, type AuthErrorBanner, type ErrorsSetter } from '../Notifier';
 
-const LOGIN_BACKGROUND: number = require('../../../assets/backgrounds/loginBackground.png');
+import { LOGIN_BACKGROUND } from '../../screens/account/authPictures';
 
 export type AuthLayoutProps = {
   errors?: AuthErrorBanner | null;

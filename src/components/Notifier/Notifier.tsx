@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '../../theme/device';
 import { Text } from '../Text';
 import type { AuthErrorBanner, ErrorsSetter } from './types';
 
 export const SLIDE_DURATION = 350;
 const DEFAULT_DURATION = 3000;
 const HIDDEN_OFFSET = -100;
-const useNativeDriver = Platform.OS !== 'web';
 
 type QueuedBanner = AuthErrorBanner & { id: string };
 
@@ -17,7 +17,7 @@ const copyOf = (banner: AuthErrorBanner): QueuedBanner => ({
 });
 
 function slide(value: Animated.Value, toValue: number) {
-  Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver }).start();
+  Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver: nativeDriver }).start();
 }
 
 function ShownBanner({

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { nativeDriver } from '../../theme/device';
 
 const FADE_MS = 500;
 
@@ -17,7 +18,7 @@ export function useMarkerOpacity(isVisibleMarkers: boolean): Animated.Value {
       toValue,
       duration: FADE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     // the map takes a marker's new look only when it draws it again
     animation.start(() => wasFirst && redraw((n) => n + 1));

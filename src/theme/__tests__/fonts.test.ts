@@ -1,5 +1,5 @@
 import { loadAsync } from 'expo-font';
-import { fonts, getFontFamily, loadFonts } from '../fonts';
+import { fontFaces, fonts, getFontFamily, loadFonts } from '../fonts';
 
 jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
@@ -17,8 +17,10 @@ test.each([
   expect(getFontFamily(...flags)).toEqual({ fontFamily: family });
 });
 
-test('loading the fonts registers every family the styles name', async () => {
+test('loading the fonts registers every face the styles name', async () => {
   await loadFonts();
   const loaded = Object.keys((loadAsync as jest.Mock).mock.calls[0][0]).sort();
-  expect(loaded).toEqual(Object.values(fonts).sort());
+  expect(loaded).toEqual(Object.values(fontFaces).sort());
+  // a phone names the face alone
+  expect(Object.values(fonts).sort()).toEqual(loaded);
 });

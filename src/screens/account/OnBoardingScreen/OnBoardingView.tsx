@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Text } from '../../../components/Text';
 import { dimensions } from '../../../theme';
+import { useFirstScreenWhole } from '../../../utils/firstScreen';
 import { TextLink } from '../SignInScreen/TextLink';
 import type { OnBoardingSlide } from './slides';
 import { styles } from './styles';
@@ -24,17 +25,29 @@ export interface OnBoardingViewProps {
   onSkip(): void;
 }
 
-const renderSlide: ListRenderItem<OnBoardingSlide> = ({ item }) => (
-  <View style={styles.slide}>
-    <View style={styles.slideContent}>
-      <Image source={item.image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text medium style={styles.title}>
-        {item.title}
-      </Text>
-      <Text style={styles.description}>{item.description}</Text>
+// The slides out of view fetch their pictures once the first screen is whole.
+const slideRenderer =
+  (picturesOfAll: boolean, activeItemIndex: number): ListRenderItem<OnBoardingSlide> =>
+  ({ item, index }) => (
+    <View style={styles.slide}>
+      <View style={styles.slideContent}>
+        {picturesOfAll || index === activeItemIndex ? (
+          <Image
+            source={item.image}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.image} />
+        )}
+        <Text medium style={styles.title}>
+          {item.title}
+        </Text>
+        <Text style={styles.description}>{item.description}</Text>
+      </View>
     </View>
-  </View>
-);
+  );
 
 const getItemLayout = (_data: ArrayLike<OnBoardingSlide> | null | undefined, index: number) => ({
   length: dimensions.width,
@@ -50,6 +63,8 @@ export function OnBoardingView({
   onNext,
   onSkip,
 }: OnBoardingViewProps) {
+  const whole = useFirstScreenWhole();
+  const renderSlide = React.useMemo(() => slideRenderer(whole, activeItemIndex), [whole, activeItemIndex]);
   return (
     <View style={styles.container} testID="screen-OnBoardingScreen">
       <FlatList

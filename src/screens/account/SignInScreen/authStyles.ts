@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../theme';
 
-export const LOGO: number = require('../../../../assets/images/logo.png');
+export { LOGO } from '../authPictures';
 
 /** The look shared by the sign-in family's pages. */
 export const authStyles = StyleSheet.create({

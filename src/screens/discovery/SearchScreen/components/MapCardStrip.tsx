@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 import { HorizontalListingItem } from '../../../../listing/HorizontalListingItem';
 import type { Listing } from '../../../../listing/types';
-import { getBottomSpace } from '../../../../theme/device';
+import { getBottomSpace, nativeDriver } from '../../../../theme/device';
 import { wheelScrollsAcross } from './wheelScrollsAcross';
 
 export type MapCardStripProps = {
@@ -24,7 +24,7 @@ export function MapCardStrip({ listings, navigateToListing, markersVisible }: Ma
       toValue: markersVisible ? 1 : 0,
       duration: FADE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished && !markersVisible) setShown(false);
