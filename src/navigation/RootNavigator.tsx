@@ -83,6 +83,22 @@ function DrawerContentOnceIdle(props: React.ComponentProps<typeof DrawerContentW
 }
 const BACK_SWIPE = { gestureEnabled: true } as const;
 
+// On the web each screen's part of the page is marked with its route's key, where the focus and the scroll
+// kept across a screen change are looked for (see focusReturn.web.ts).
+type RouteProps = { route: { key: string } };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function markedOnWeb<C extends React.ComponentType<any>>(Component: C): C {
+  if (Platform.OS !== 'web') return Component;
+  const Shown = Component as unknown as React.ComponentType<RouteProps>;
+  const Marked = (props: RouteProps) => (
+    <View style={FILL} {...({ dataSet: { routeKey: props.route.key } } as object)}>
+      <Shown {...props} />
+    </View>
+  );
+  Marked.displayName = `Marked(${Component.displayName ?? 'Screen'})`;
+  return Marked as unknown as C;
+}
+
 const built = new Map<NavigatorSpec, React.ComponentType>();
 
 function navigatorFor(spec: NavigatorSpec): React.ComponentType {
@@ -90,7 +106,9 @@ function navigatorFor(spec: NavigatorSpec): React.ComponentType {
   if (existing) return existing;
   const routes = spec.routes.map((route) => ({
     name: route.name,
-    component: route.navigator ? navigatorFor(route.navigator) : withScreenProps(route.component!),
+    component: route.navigator
+      ? navigatorFor(route.navigator)
+      : markedOnWeb(withScreenProps(route.component!)),
     options: route.backSwipe ? BACK_SWIPE : undefined,
   }));
   let Navigator: React.ComponentType;
