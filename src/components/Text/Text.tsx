@@ -18,14 +18,19 @@ export type TextProps = RNTextProps & {
 
 type KeyEvent = { key: string; target: unknown; currentTarget: unknown; preventDefault(): void };
 
-// The web build draws a pressable text as an element with a button or link role, which the browser only
-// clicks for a pointer: the keys of that role are answered here, Enter for both and Space for a button.
+// The web build draws a pressable text as an element with a button or link role. A native button, or a
+// link with an address, is clicked by the browser for its keys too; any other element only for a pointer,
+// so the keys of its role are answered here: Enter for both, Space for a button.
 function keyPresses(
   onPress: ((e: GestureResponderEvent) => void) | undefined,
   role: RNTextProps['accessibilityRole'] | RNTextProps['role'],
 ) {
   if (Platform.OS !== 'web' || !onPress || (role !== 'button' && role !== 'link')) return null;
-  const own = (e: KeyEvent) => e.target === e.currentTarget;
+  const own = (e: KeyEvent) => {
+    const el = e.currentTarget as HTMLElement;
+    const native = el.tagName === 'BUTTON' || (el.tagName === 'A' && el.hasAttribute('href'));
+    return e.target === el && !native;
+  };
   return {
     onKeyDown: (e: KeyEvent) => {
       if (!own(e)) return;
