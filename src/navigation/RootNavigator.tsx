@@ -83,11 +83,10 @@ function DrawerContentOnceIdle(props: React.ComponentProps<typeof DrawerContentW
 }
 const BACK_SWIPE = { gestureEnabled: true } as const;
 
-// On the web each screen's part of the page is marked with its route's key, where the focus and the scroll
-// kept across a screen change are looked for (see focusReturn.web.ts).
+// On the web each screen's part of the page is marked with its route's key: there the focus is looked for
+// when the screen shows (see focusReturn.web.ts).
 type RouteProps = { route: { key: string } };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function markedOnWeb<C extends React.ComponentType<any>>(Component: C): C {
+function markedOnWeb<P extends object>(Component: React.ComponentType<P>): React.ComponentType<P> {
   if (Platform.OS !== 'web') return Component;
   const Shown = Component as unknown as React.ComponentType<RouteProps>;
   const Marked = (props: RouteProps) => (
@@ -96,7 +95,7 @@ function markedOnWeb<C extends React.ComponentType<any>>(Component: C): C {
     </View>
   );
   Marked.displayName = `Marked(${Component.displayName ?? 'Screen'})`;
-  return Marked as unknown as C;
+  return Marked as unknown as React.ComponentType<P>;
 }
 
 const built = new Map<NavigatorSpec, React.ComponentType>();

@@ -115,11 +115,9 @@ function ancestorsOf(el: Element): Element[] {
   return chain;
 }
 
-type Left = { focus?: Described };
-
 // What is kept across screen changes lives as long as the page: the container hands out its ref anew on
 // each of its renders, and each time these listeners are put on again.
-const remembered = new Map<string, Left>();
+const remembered = new Map<string, Described | undefined>();
 const REMEMBERED = 50;
 let shownKey: string | undefined;
 let shownDrawerOpen = false;
@@ -150,10 +148,10 @@ function keepFocusOfRemovedControls() {
 }
 
 /**
- * Keeps the keyboard focus from falling to the page body. An action's screen change moves the focus: to the control of the screen shown again that had it
- * when the screen was left, else to the first control of a screen just opened. The drawer takes it when it
- * opens and gives it back when it closes. A control that goes away while focused (a "Read more" once it
- * has shown the rest) leaves it to the nearest part of the page still drawn around it.
+ * Keeps the keyboard focus from falling to the page body. An action's screen change moves it: to the
+ * control that had it when the screen shown again was left, else to the first control of a screen just
+ * opened. The drawer takes it when it opens and gives it back when it closes. A control that goes away
+ * while focused (a "Read more" once it has shown the rest) leaves it to the nearest part still drawn.
  */
 export function restoreFocusOnReturn(container: NavigationContainerRef<ParamListBase>): () => void {
   keepFocusOfRemovedControls();
@@ -170,9 +168,9 @@ export function restoreFocusOnReturn(container: NavigationContainerRef<ParamList
     const frame = routeFrame(key);
     const previous = remembered.get(key);
     // the drawer's own controls are not where the screen beside it gets its focus back
-    const focus = hasFocus && !focused.closest(DRAWER) ? describe(focused, frame) : previous?.focus;
+    const focus = hasFocus && !focused.closest(DRAWER) ? describe(focused, frame) : previous;
     remembered.delete(key);
-    remembered.set(key, { focus });
+    remembered.set(key, focus);
     while (remembered.size > REMEMBERED) remembered.delete(remembered.keys().next().value!);
   });
 
@@ -196,7 +194,7 @@ export function restoreFocusOnReturn(container: NavigationContainerRef<ParamList
       }
       return;
     }
-    const left = remembered.get(key);
+    const target = remembered.get(key);
     remembered.delete(key);
     // the focus is lost while it is outside the screen shown, or still in a closing drawer
     const lost = () => {
@@ -205,8 +203,7 @@ export function restoreFocusOnReturn(container: NavigationContainerRef<ParamList
       const frame = routeFrame(key);
       return Boolean(active.closest(DRAWER)) || Boolean(frame && !frame.contains(active));
     };
-    if (left?.focus) {
-      const target = left.focus;
+    if (target) {
       cancelFocus = focusWhenShown(() => find(target, routeFrame(key)), lost);
     } else if (keyChanged && userHadFocus) {
       cancelFocus = focusWhenShown(() => {
