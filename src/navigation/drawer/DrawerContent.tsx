@@ -2,13 +2,12 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   CommonActions,
-  DrawerActions,
   type DrawerNavigationState,
   type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
-import { Platform, View } from 'react-native';
+import React, { useRef } from 'react';
+import { View } from 'react-native';
 import type { ScreenProps } from '../screenProps';
 import { screens, type RouteName } from '../screens';
 import { getEmail, onSignOut } from './currentUser';
@@ -29,15 +28,6 @@ export function DrawerContent({ navigation, screenProps, state }: DrawerContentP
   const closed = state ? getDrawerStatusFromState(state) === 'closed' : false;
   const ref = useRef<View>(null);
   useInert(ref, closed);
-  useEffect(() => {
-    if (closed || Platform.OS !== 'web') return;
-    // the open drawer is a dialog beside the screen: Escape closes it, as the back button does on a phone
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && !e.defaultPrevented) navigation.dispatch(DrawerActions.closeDrawer());
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [closed, navigation]);
   const { showActionSheetWithOptions } = useActionSheet();
   const { user, isAuthorized } = screenProps;
   const dp = user.profile?.dp;
