@@ -259,22 +259,62 @@ test('the drawer takes the focus when it opens and gives it back to "Open menu" 
   );
 });
 
-test('a modal screen takes the focus and gives it back to its opener when it closes', async () => {
-  const page = await open('/home');
-  await openSearch(page);
-  const filter = page.getByRole('button', { name: 'Filter' });
-  await pressWithKeys(filter);
-  await page.getByText('Sort & Filter').waitFor({ timeout: 20000 });
-  const modal = page.locator('[data-route-key^="Filters"]');
-  await page.waitForFunction(
-    () => document.querySelector('[data-route-key^="Filters"]')?.contains(document.activeElement),
-    null,
-    { timeout: 5000 },
-  );
-  await pressWithKeys(modal.getByRole('button', { name: /^(Back|Close)$/ }).first());
-  await page.getByText('Sort & Filter').waitFor({ state: 'detached', timeout: 10000 });
-  assert.equal(await focusComesTo(page, /^Filter$/), 'Filter');
-});
+const modals = [
+  {
+    name: 'the filter screen',
+    async start(page) {
+      await openSearch(page);
+      return page.getByRole('button', { name: 'Filter' });
+    },
+    title: 'Sort & Filter',
+    close: (page) => pressWithKeys(page.getByRole('button', { name: 'Back', exact: true }).last()),
+  },
+  {
+    name: "a listing's report form",
+    path: '/listing/listing-1',
+    async start(page) {
+      const opener = page.getByTestId('listing-page').getByRole('button', { name: 'Report Listing' });
+      await opener.waitFor({ timeout: 20000 });
+      return opener;
+    },
+    title: 'Report a problem',
+    close: (page) => page.keyboard.press('Escape'),
+  },
+];
+
+for (const { name, path = '/home', start, title, close } of modals) {
+  test(`${name} takes the focus when it opens and gives it back to its opener when it closes`, async () => {
+    const page = await open(path);
+    const opener = await start(page);
+    const openerName = (await opener.getAttribute('aria-label')) ?? (await opener.textContent()).trim();
+    await pressWithKeys(opener);
+    const heading = page.getByText(title, { exact: true });
+    await heading.waitFor({ timeout: 20000 });
+    // the focus has left the opener for a control that shows
+    await opener.evaluate(
+      (el) =>
+        new Promise((resolve, reject) => {
+          const end = Date.now() + 5000;
+          const check = () => {
+            const active = document.activeElement;
+            const moved =
+              active &&
+              active !== document.body &&
+              active !== el &&
+              !active.closest('[aria-hidden="true"], [inert]');
+            if (moved) resolve();
+            else if (Date.now() > end) reject(new Error('the focus stayed on the opener or the page body'));
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    await close(page);
+    await heading.waitFor({ state: 'hidden', timeout: 10000 });
+    assert.equal(await focusComesTo(page, new RegExp(`^${openerName}$`)), openerName);
+    assert.ok(await opener.evaluate((el) => el === document.activeElement));
+  });
+}
 
 test('"Read more" of the verification summary leaves the focus beside the entries it showed', async () => {
   const page = await open('/listing/listing-1');
