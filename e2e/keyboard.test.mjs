@@ -40,7 +40,7 @@ async function openPage(account) {
   return { page, effects };
 }
 
-/** What the user can see change: the screens shown, the states of the controls, and the text. */
+/** What the user can see change: the screens shown, the states of the controls, the text, and what moved. */
 const looks = (page) =>
   page.evaluate(() => {
     const shown = (el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"], [inert]');
@@ -56,7 +56,8 @@ const looks = (page) =>
           .map((a) => el.getAttribute(a))
           .join(),
       );
-    return JSON.stringify([screens, states, document.body.innerText]);
+    const moved = [...document.querySelectorAll('[style*="transform"]')].map((el) => el.style.transform);
+    return JSON.stringify([screens, states, document.body.innerText, moved]);
   });
 
 const count = (effects) =>
@@ -125,6 +126,17 @@ const screens = [
       page.getByTestId('listing-page').getByRole('link', { name: 'Download Halal Certificate' }),
   },
   {
+    name: 'a brand page',
+    path: '/brand/brand-1',
+    ready: (page) => page.getByTestId('places-screen').getByText(/^Showing \d+ /),
+  },
+  {
+    name: 'the Account screen, as a member',
+    path: '/profile',
+    account: AISHA,
+    ready: (page) => page.getByTestId('screen-ProfileScreen').getByText('Recent Activity'),
+  },
+  {
     name: 'the Eat Lists',
     path: '/eat-lists',
     account: AISHA,
@@ -164,11 +176,18 @@ for (const { name, path, account, ready, space } of screens) {
           dead.push(`${stop.role} "${stop.name}" not reached again`);
           continue;
         }
-        const lookBefore = await looks(page);
-        const before = count(effects);
-        await page.keyboard.press(key);
-        await page.waitForTimeout(600);
-        if (count(effects) === before && (await looks(page)) === lookBefore) {
+        // a key is dead where a press does something and the key does not
+        const acts = async (act) => {
+          const lookBefore = await looks(page);
+          const before = count(effects);
+          await act();
+          await page.waitForTimeout(600);
+          return count(effects) !== before || (await looks(page)) !== lookBefore;
+        };
+        if (await acts(() => page.keyboard.press(key))) continue;
+        await load(page);
+        await tabTo(page, stop);
+        if (await acts(() => page.evaluate(() => document.activeElement.click()))) {
           dead.push(`${stop.role} "${stop.name}" (${key === ' ' ? 'Space' : key})`);
         }
       }
