@@ -110,3 +110,46 @@ test('a member writes a review with a photo from a listing, and it is published 
   assert.deepEqual(mine.images, review.images);
   assert.deepEqual(env.errors, []);
 });
+
+/** The depth of the listing page's scrolled content. */
+const listingDepth = (page) =>
+  page.getByTestId('listing-page').evaluate((root) => {
+    const scrolled = [root, ...root.querySelectorAll('*')].find((el) => {
+      const { overflowY } = getComputedStyle(el);
+      return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 100;
+    });
+    return scrolled.scrollTop;
+  });
+
+test('Back from the review screen shows the listing at the depth it was left, with the focus on its opener', async () => {
+  const page = await signedInPage('ben@example.com', 'pelitrin-ben');
+  await openSearch(page);
+  await page
+    .getByTestId('search-list')
+    .getByRole('button', { name: 'Warung Bunga Raya' })
+    .click({ timeout: 20000 });
+  const listing = page.getByTestId('listing-page');
+  await listing.getByRole('button', { name: 'Write a Review' }).waitFor({ timeout: 20000 });
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 700);
+  await page.waitForTimeout(300);
+  const depth = await listingDepth(page);
+  assert.ok(depth >= 600, `scrolled to ${depth}`);
+  // pressed where it stands, above the window, as assistive technology presses it
+  await listing.getByRole('button', { name: 'Write a Review' }).evaluate((el) => {
+    el.focus({ preventScroll: true });
+    el.click();
+  });
+  const heading = page.getByRole('heading', { name: 'Write a Review' });
+  await heading.waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-ReviewScreen').getByRole('button', { name: 'Back', exact: true }).click();
+  await heading.waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Write a Review',
+    null,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(300);
+  assert.equal(await listingDepth(page), depth);
+  assert.deepEqual(env.errors, []);
+});

@@ -92,6 +92,21 @@ function DrawerContentOnceIdle(props: React.ComponentProps<typeof DrawerContentW
 }
 const BACK_SWIPE = { gestureEnabled: true } as const;
 
+// On the web each screen's part of the page is marked with its route's key: there the focus is looked for
+// when the screen shows (see focusReturn.web.ts).
+type RouteProps = { route: { key: string } };
+function markedOnWeb<P extends object>(Component: React.ComponentType<P>): React.ComponentType<P> {
+  if (Platform.OS !== 'web') return Component;
+  const Shown = Component as unknown as React.ComponentType<RouteProps>;
+  const Marked = (props: RouteProps) => (
+    <View style={FILL} {...({ dataSet: { routeKey: props.route.key } } as object)}>
+      <Shown {...props} />
+    </View>
+  );
+  Marked.displayName = `Marked(${Component.displayName ?? 'Screen'})`;
+  return Marked as unknown as React.ComponentType<P>;
+}
+
 const built = new Map<NavigatorSpec, React.ComponentType>();
 
 function navigatorFor(spec: NavigatorSpec): React.ComponentType {
@@ -99,7 +114,9 @@ function navigatorFor(spec: NavigatorSpec): React.ComponentType {
   if (existing) return existing;
   const routes = spec.routes.map((route) => ({
     name: route.name,
-    component: route.navigator ? navigatorFor(route.navigator) : withScreenProps(route.component!),
+    component: route.navigator
+      ? navigatorFor(route.navigator)
+      : markedOnWeb(withScreenProps(route.component!)),
     options: route.backSwipe ? BACK_SWIPE : undefined,
   }));
   let Navigator: React.ComponentType;
