@@ -2,6 +2,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// the web build's Latin faces are woff2 files
+config.resolver.assetExts.push('woff2');
 
 const stackInteractionManager = path.join(__dirname, 'metro/stackInteractionManager.js');
 const webIconSet = path.join(__dirname, 'metro/iconSet.web.js');

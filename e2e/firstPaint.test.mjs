@@ -16,6 +16,8 @@ before(async () => {
 after(() => env?.tearDown());
 
 const PHONE = { width: 390, height: 844 };
+// the text faces (woff2 for Latin, ttf beyond) and the icon fonts
+const FONT_FILES = /\.(ttf|woff2)$/;
 
 /** Where and how the connecting screen's parts are drawn, whoever draws them. */
 function connectingLook(page) {
@@ -62,7 +64,7 @@ test('the page draws the connecting screen before the scripts arrive, where and 
     await route.continue();
   });
   // both looks in the same faces: the fallback stack, as before the app's face arrives
-  await context.route('**/*.ttf', () => {});
+  await context.route(FONT_FILES, () => {});
   const page = await context.newPage();
   // the server never answers, so the app stays on its connecting screen
   await page.routeWebSocket(/\/websocket$/, () => {});
@@ -97,7 +99,7 @@ test('while the fonts are on their way, text shows in a sans-serif and icons sta
   const context = await env.browser.newContext({ viewport: PHONE });
   let release;
   const fontsHeld = new Promise((resolve) => (release = resolve));
-  await context.route('**/*.ttf', async (route) => {
+  await context.route(FONT_FILES, async (route) => {
     await fontsHeld;
     await route.continue();
   });
@@ -156,7 +158,7 @@ test('until the first screen is whole it fetches only what it draws; other scree
   const startScripts = startScriptUrls(process.env.E2E_WEB_DIR);
   const context = await env.browser.newContext({ viewport: PHONE });
   // the faces come late, as over a slow link, so that anything asked for alongside them shows
-  await context.route('**/*.ttf', async (route) => {
+  await context.route(FONT_FILES, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });
@@ -171,11 +173,11 @@ test('until the first screen is whole it fetches only what it draws; other scree
   const onboarding = (await fetchedBefore(page, whole)).filter((p) => !startScripts.includes(p));
   const name = (p) => path.basename(p).replace(/\.[0-9a-f]{32}\./, '.');
   assert.deepEqual(onboarding.map(name).sort(), [
-    'Roboto_300Light.latin.ttf',
-    'Roboto_400Regular.latin.ttf',
-    'Roboto_500Medium.latin.ttf',
     'favicon.ico',
     'onboard-01.png',
+    'roboto-latin-300-normal.woff2',
+    'roboto-latin-400-normal.woff2',
+    'roboto-latin-500-normal.woff2',
   ]);
 
   // a later launch: Sign In's code, its face and its pictures
@@ -190,7 +192,7 @@ test('until the first screen is whole it fetches only what it draws; other scree
       .filter((p) => !p.endsWith('.js') && p !== '/favicon.ico')
       .map(name)
       .sort(),
-    ['Roboto_400Regular.latin.ttf', 'loginBackground.png', 'logo.png'],
+    ['loginBackground.png', 'logo.png', 'roboto-latin-400-normal.woff2'],
   );
   await context.close();
 });

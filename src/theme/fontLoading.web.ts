@@ -1,20 +1,18 @@
 import { Asset } from 'expo-asset';
-import latinCut from './latinCut.json';
-import { otherCodePoints, parseUnicodeRange } from './unicodeRanges';
+import { LATIN_RANGE, otherCodePoints, parseUnicodeRange } from './unicodeRanges';
 
 // The browser fetches a declared face only once some text on the screen needs it, so a screen costs the
 // weights it draws and no more; until a face arrives its text shows in the fallback stack. Each weight is
-// declared twice: its Latin cut (scripts/subsetFonts.mjs) for the characters it covers, the whole file for
-// any other.
+// declared twice: fontsource's Latin subset for the characters it covers, the whole file for any other.
 const LATIN_CUTS: Record<string, number> = {
-  'Roboto-Black': require('../../assets/fonts/Roboto_900Black.latin.ttf'),
-  'Roboto-Bold': require('../../assets/fonts/Roboto_700Bold.latin.ttf'),
-  'Roboto-Medium': require('../../assets/fonts/Roboto_500Medium.latin.ttf'),
-  'Roboto-Regular': require('../../assets/fonts/Roboto_400Regular.latin.ttf'),
-  'Roboto-Light': require('../../assets/fonts/Roboto_300Light.latin.ttf'),
-  'Roboto-Thin': require('../../assets/fonts/Roboto_100Thin.latin.ttf'),
+  'Roboto-Black': require('@fontsource/roboto/files/roboto-latin-900-normal.woff2'),
+  'Roboto-Bold': require('@fontsource/roboto/files/roboto-latin-700-normal.woff2'),
+  'Roboto-Medium': require('@fontsource/roboto/files/roboto-latin-500-normal.woff2'),
+  'Roboto-Regular': require('@fontsource/roboto/files/roboto-latin-400-normal.woff2'),
+  'Roboto-Light': require('@fontsource/roboto/files/roboto-latin-300-normal.woff2'),
+  'Roboto-Thin': require('@fontsource/roboto/files/roboto-latin-100-normal.woff2'),
 };
-const BEYOND_LATIN = otherCodePoints(parseUnicodeRange(latinCut.unicodeRange));
+const BEYOND_LATIN = otherCodePoints(parseUnicodeRange(LATIN_RANGE));
 
 let declared = false;
 
@@ -27,7 +25,7 @@ function declare(files: Record<string, number>) {
     const cut = LATIN_CUTS[name];
     const display = 'swap';
     if (cut) {
-      document.fonts.add(new FontFace(name, source(cut), { display, unicodeRange: latinCut.unicodeRange }));
+      document.fonts.add(new FontFace(name, source(cut), { display, unicodeRange: LATIN_RANGE }));
       document.fonts.add(new FontFace(name, source(file), { display, unicodeRange: BEYOND_LATIN }));
     } else document.fonts.add(new FontFace(name, source(file), { display }));
   }
