@@ -712,9 +712,12 @@ const MEMBER_ONLY = [
     'Edit review',
     async (page) => {
       await goTo('/reviews', 'activities-reviews')(page);
-      await page.getByRole('button', { name: /^Edit review of / }).first().click();
+      await page
+        .getByRole('button', { name: /^Edit review of / })
+        .first()
+        .click();
       await byTestId('screen-ReviewScreen')(page);
-      await page.getByRole('radio', { checked: true }).waitFor();
+      await page.getByRole('radio', { checked: true }).first().waitFor();
     },
   ],
 ];
