@@ -156,7 +156,7 @@ const tabsOf = (list) =>
  * The selected tab, and it alone, takes the tab stop and has the focus; its page is drawn and shown, named
  * by it; a tab that names a page names a drawn one, hidden while the tab is not selected.
  */
-async function assertSelected(list, index, key) {
+async function assertSelected(list, index, key, pages = true) {
   const tabs = await tabsOf(list);
   const state = `after ${key}: ${JSON.stringify(tabs)}`;
   assert.deepEqual(
@@ -164,6 +164,7 @@ async function assertSelected(list, index, key) {
     tabs.map((_, i) => [i === index, i === index, i === index]),
     state,
   );
+  if (!pages) return;
   assert.deepEqual(tabs[index].page, { panel: true, shown: true }, state);
   for (const t of tabs.filter((_, i) => i !== index)) {
     assert.ok(t.page === 'none' || (t.page.panel && !t.page.shown), state);
@@ -180,9 +181,11 @@ const TAB_LISTS = [
   { name: "the listing's Details and Reviews", path: '/listing/listing-2', first: 'Details' },
   { name: 'the Search list and map', path: '/home', show: openSearch, first: /^(Nearby|Listings)$/ },
   { name: 'Your Activities', path: '/reviews', member: true, first: /^Reviews \(\d+\)$/ },
+  // the row scrolls with each page's own list, so it is drawn anew with the page
+  { name: "a brand's Outlets and Reviews", path: '/brand/brand-1', first: 'Outlets', pages: false },
 ];
 
-for (const { name, path, member, show, first } of TAB_LISTS) {
+for (const { name, path, member, show, first, pages: named } of TAB_LISTS) {
   test(`by keyboard a tab list is one tab stop whose selection the arrows, Home and End move: ${name}`, async () => {
     const page = await open(path, { member });
     await show?.(page);
@@ -194,7 +197,7 @@ for (const { name, path, member, show, first } of TAB_LISTS) {
     const tab = (i) => list.getByRole('tab').nth(i);
 
     await firstTab.focus();
-    await assertSelected(list, 0, 'the start');
+    await assertSelected(list, 0, 'the start', named);
     await page.keyboard.press('Tab');
     assert.equal(await list.evaluate((l) => l.contains(document.activeElement)), false, 'Tab left');
     await page.keyboard.press('Shift+Tab');
@@ -211,13 +214,19 @@ for (const { name, path, member, show, first } of TAB_LISTS) {
     ];
     for (const [key, index] of steps) {
       await page.keyboard.press(key);
-      await assertSelected(list, index, key);
+      // a row drawn anew with the page takes the focus a frame later
+      await page
+        .waitForFunction(() => document.activeElement?.getAttribute('role') === 'tab', null, {
+          timeout: 2000,
+        })
+        .catch(() => {});
+      await assertSelected(list, index, key, named);
     }
     // the tab stop follows the selection out of the list and back
     await page.keyboard.press('End');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Shift+Tab');
-    await assertSelected(list, count - 1, 'Tab and Shift+Tab');
+    await assertSelected(list, count - 1, 'Tab and Shift+Tab', named);
     assert.deepEqual(env.errors, []);
   });
 }

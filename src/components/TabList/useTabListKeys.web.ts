@@ -38,6 +38,26 @@ function target(key: string, from: number, count: number): number | null {
   }
 }
 
+const shown = (el: HTMLElement) => !el.closest('[aria-hidden="true"], [inert]');
+
+/**
+ * A screen that draws its tab list anew with each page (the row scrolls with a page's own list) drops the
+ * focused tab: the focus goes to the new row's tab of the same name, looked for where the old row stood.
+ */
+function keepFocus(list: HTMLElement, tab: HTMLElement) {
+  const name = tab.getAttribute('aria-label');
+  const around: HTMLElement[] = [];
+  for (let el = list.parentElement; el; el = el.parentElement) around.push(el);
+  requestAnimationFrame(() => {
+    const lost = !document.activeElement || document.activeElement === document.body;
+    if (tab.isConnected || !lost) return;
+    const scope = around.find((el) => el.isConnected) ?? document.body;
+    Array.from(scope.querySelectorAll<HTMLElement>('[role="tablist"] [role="tab"][aria-selected="true"]'))
+      .find((again) => again.getAttribute('aria-label') === name && shown(again))
+      ?.focus();
+  });
+}
+
 /**
  * The web build's tab list keys: the arrows move the focus to the next or previous tab, round at the ends,
  * Home and End to the first and last, and the tab moved to is selected (its page is cheap to show). The
@@ -66,7 +86,9 @@ export function useTabListKeys(ref: React.RefObject<View | null>): void {
       event.preventDefault();
       const tab = tabs[to];
       tab.focus();
-      if (tab.getAttribute('aria-selected') !== 'true') tab.click();
+      if (tab.getAttribute('aria-selected') === 'true') return;
+      tab.click();
+      keepFocus(list, tab);
     };
     list.addEventListener('keydown', onKeyDown);
     return () => {
