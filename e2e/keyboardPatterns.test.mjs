@@ -4,7 +4,8 @@ import { loginToken } from '../scripts/ddp.mjs';
 import { openFromDrawer, openSearch, setUp } from './helpers.mjs';
 
 // The keys of the tab, radio group and check box patterns on the web: what a tab view hides takes no
-// focus, a group of radios is one tab stop whose choice the arrows move, Space chooses and flips.
+// focus, a tab list is one tab stop whose selection the arrows move, so is a group of radios with its
+// choice, Space chooses and flips.
 let env;
 let memberToken;
 const pages = [];
@@ -119,6 +120,114 @@ for (const { name, path, tab, show, shown, hidden } of HIDDEN_PAGES) {
     // the walk left the chosen tab, and the page it shows, where they were
     assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true');
     assert.ok(await page.getByRole('button', { name: shown }).first().isVisible());
+  });
+}
+
+/**
+ * Each tab of the list: its name, whether it is selected and takes a tab stop, and the page it names by
+ * aria-controls (whether that is drawn, shown, a tab panel named by this tab).
+ */
+const tabsOf = (list) =>
+  list.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((t) => {
+      const page = t.hasAttribute('aria-controls')
+        ? document.getElementById(t.getAttribute('aria-controls'))
+        : undefined;
+      return {
+        name: t.getAttribute('aria-label') ?? t.textContent.trim(),
+        selected: t.getAttribute('aria-selected') === 'true',
+        stop: t.tabIndex === 0,
+        focused: t === document.activeElement,
+        page:
+          page === undefined
+            ? 'none'
+            : page === null
+              ? 'missing'
+              : {
+                  panel:
+                    page.getAttribute('role') === 'tabpanel' && page.getAttribute('aria-labelledby') === t.id,
+                  shown: !page.closest('[aria-hidden="true"]') && !page.closest('[inert]'),
+                },
+      };
+    }),
+  );
+
+/**
+ * The selected tab, and it alone, takes the tab stop and has the focus; its page is drawn and shown, named
+ * by it; a tab that names a page names a drawn one, hidden while the tab is not selected.
+ */
+async function assertSelected(list, index, key, pages = true) {
+  const tabs = await tabsOf(list);
+  const state = `after ${key}: ${JSON.stringify(tabs)}`;
+  assert.deepEqual(
+    tabs.map((t) => [t.selected, t.stop, t.focused]),
+    tabs.map((_, i) => [i === index, i === index, i === index]),
+    state,
+  );
+  if (!pages) return;
+  assert.deepEqual(tabs[index].page, { panel: true, shown: true }, state);
+  for (const t of tabs.filter((_, i) => i !== index)) {
+    assert.ok(t.page === 'none' || (t.page.panel && !t.page.shown), state);
+  }
+}
+
+const TAB_LISTS = [
+  {
+    name: "the account screen's Profile and TAVLO Pass",
+    path: '/profile',
+    member: true,
+    first: 'Profile',
+  },
+  { name: "the listing's Details and Reviews", path: '/listing/listing-2', first: 'Details' },
+  { name: 'the Search list and map', path: '/home', show: openSearch, first: /^(Nearby|Listings)$/ },
+  { name: 'Your Activities', path: '/reviews', member: true, first: /^Reviews \(\d+\)$/ },
+  // the row scrolls with each page's own list, so it is drawn anew with the page
+  { name: "a brand's Outlets and Reviews", path: '/brand/brand-1', first: 'Outlets', pages: false },
+];
+
+for (const { name, path, member, show, first, pages: named } of TAB_LISTS) {
+  test(`by keyboard a tab list is one tab stop whose selection the arrows, Home and End move: ${name}`, async () => {
+    const page = await open(path, { member });
+    await show?.(page);
+    const firstTab = page.getByRole('tab', { name: first });
+    const list = page.getByRole('tablist').filter({ has: firstTab });
+    await firstTab.waitFor();
+    const count = await list.getByRole('tab').count();
+    assert.ok(count >= 2);
+    const tab = (i) => list.getByRole('tab').nth(i);
+
+    await firstTab.focus();
+    await assertSelected(list, 0, 'the start', named);
+    await page.keyboard.press('Tab');
+    assert.equal(await list.evaluate((l) => l.contains(document.activeElement)), false, 'Tab left');
+    await page.keyboard.press('Shift+Tab');
+    assert.ok(await tab(0).evaluate((el) => el === document.activeElement), 'Shift+Tab came back');
+
+    // where each key takes the focus and the selection, round at the ends
+    const steps = [
+      ['ArrowRight', 1],
+      ['ArrowLeft', 0],
+      ['ArrowLeft', count - 1],
+      ['ArrowRight', 0],
+      ['End', count - 1],
+      ['Home', 0],
+    ];
+    for (const [key, index] of steps) {
+      await page.keyboard.press(key);
+      // a row drawn anew with the page takes the focus a frame later
+      await page
+        .waitForFunction(() => document.activeElement?.getAttribute('role') === 'tab', null, {
+          timeout: 2000,
+        })
+        .catch(() => {});
+      await assertSelected(list, index, key, named);
+    }
+    // the tab stop follows the selection out of the list and back
+    await page.keyboard.press('End');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await assertSelected(list, count - 1, 'Tab and Shift+Tab', named);
+    assert.deepEqual(env.errors, []);
   });
 }
 

@@ -707,6 +707,19 @@ const MEMBER_ONLY = [
       await byTestId('screen-ReviewScreen')(page);
     },
   ],
+  // the member's own review, with its stars and text filled in
+  [
+    'Edit review',
+    async (page) => {
+      await goTo('/reviews', 'activities-reviews')(page);
+      await page
+        .getByRole('button', { name: /^Edit review of / })
+        .first()
+        .click();
+      await byTestId('screen-ReviewScreen')(page);
+      await page.getByRole('radio', { checked: true }).first().waitFor();
+    },
+  ],
 ];
 
 test('every screen, as a guest and as a member, passes the accessibility and target checks', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
+import { TabList, type TabIds } from '../TabList';
 import { Text } from '../Text';
 import { TouchableButton } from '../TouchableButton';
 
@@ -11,17 +12,20 @@ export type TabBarProps = {
   onTabChange: (index: number) => void;
   /** A coloured line under the chosen tab. */
   underline?: boolean;
+  /** Ties each tab to its page, where every page is drawn. */
+  ids?: TabIds;
 };
 
 /** A row of equal tabs, 40 points high; the chosen one has the accent colour. */
-export function TabBar({ routes, index, onTabChange, underline = true }: TabBarProps) {
+export function TabBar({ routes, index, onTabChange, underline = true, ids }: TabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <TabList style={styles.bar}>
       {routes.map((route, i) => (
         <TouchableButton
           key={route.key}
           accessibilityRole="tab"
           accessibilityLabel={route.title}
+          {...ids?.tab(route.key)}
           aria-selected={i === index}
           onPress={() => onTabChange(i)}
           style={[styles.tab, underline && styles.underlined, i === index && styles.activeTab]}
@@ -31,7 +35,7 @@ export function TabBar({ routes, index, onTabChange, underline = true }: TabBarP
           </Text>
         </TouchableButton>
       ))}
-    </View>
+    </TabList>
   );
 }
 

@@ -9,6 +9,7 @@ import {
   type SelectImagesActionSheetHandle,
 } from '../../../components/SelectImagesActionSheet';
 import { TabBar } from '../../../components/TabBar';
+import { useTabIds } from '../../../components/TabList';
 import { UnauthorizedLayout } from '../../../components/UnauthorizedLayout';
 import { dimensions } from '../../../theme/dimensions';
 import { DatePicker } from './components/DatePicker';
@@ -47,13 +48,14 @@ export function ProfileView({
   profile,
   pass,
 }: ProfileViewProps) {
+  const ids = useTabIds();
   const startDate = useMemo(() => pickerStartDate(datePicker.birthday), [datePicker.birthday]);
   const changeTab = (index: number) => {
     Keyboard.dismiss();
     onTabChange(index);
   };
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <PageView selected={route.key === ROUTES[tabIndex]?.key} style={styles.page}>
+    <PageView selected={route.key === ROUTES[tabIndex]?.key} style={styles.page} {...ids.page(route.key)}>
       {route.key === 'profile' ? <ProfileTab {...profile} /> : <TavloPassTab {...pass} />}
     </PageView>
   );
@@ -69,7 +71,7 @@ export function ProfileView({
           keyboardDismissMode="on-drag"
           onIndexChange={changeTab}
           renderScene={renderScene}
-          renderTabBar={() => <TabBar routes={ROUTES} index={tabIndex} onTabChange={changeTab} />}
+          renderTabBar={() => <TabBar routes={ROUTES} index={tabIndex} onTabChange={changeTab} ids={ids} />}
           initialLayout={INITIAL_LAYOUT}
         />
       ) : (

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
+import { TabList, useTabIds } from '../../../components/TabList';
 import { Text } from '../../../components/Text';
 import { TouchableButton } from '../../../components/TouchableButton';
 import { UnauthorizedLayout } from '../../../components/UnauthorizedLayout';
@@ -62,6 +63,7 @@ export function ActivitiesView({
     [onRemoveBookmark],
   );
   const renderVote: ListRenderItem<GroupedVote> = useCallback(({ item }) => <VoteItem item={item} />, []);
+  const ids = useTabIds();
 
   const listProps = {
     testID: `activities-${tab}`,
@@ -95,7 +97,7 @@ export function ActivitiesView({
         <UnauthorizedLayout />
       ) : (
         <>
-          <View style={styles.tabs} accessibilityRole="tablist">
+          <TabList style={styles.tabs}>
             {tabs.map((heading) => {
               const active = heading.key === tab;
               return (
@@ -104,6 +106,8 @@ export function ActivitiesView({
                   style={[styles.tab, active && styles.tabActive]}
                   onPress={() => onChangeTab(heading.key)}
                   accessibilityRole="tab"
+                  // only the chosen tab's page is drawn
+                  {...ids.tab(heading.key, active)}
                   aria-selected={active}
                   accessibilityLabel={heading.title}
                 >
@@ -113,17 +117,19 @@ export function ActivitiesView({
                 </TouchableButton>
               );
             })}
+          </TabList>
+          <View style={styles.tabPage} {...ids.page(tab)}>
+            {/* one list per tab (keyed), so each keeps its own scroll position and end-of-list state */}
+            {loading[tab] ? (
+              <Loading />
+            ) : tab === 'reviews' ? (
+              <FlatList key="reviews" {...listProps} data={lists.reviews} renderItem={renderReview} />
+            ) : tab === 'bookmarks' ? (
+              <FlatList key="bookmarks" {...listProps} data={lists.bookmarks} renderItem={renderBookmark} />
+            ) : (
+              <FlatList key="votes" {...listProps} data={lists.votes} renderItem={renderVote} />
+            )}
           </View>
-          {/* one list per tab (keyed), so each keeps its own scroll position and end-of-list state */}
-          {loading[tab] ? (
-            <Loading />
-          ) : tab === 'reviews' ? (
-            <FlatList key="reviews" {...listProps} data={lists.reviews} renderItem={renderReview} />
-          ) : tab === 'bookmarks' ? (
-            <FlatList key="bookmarks" {...listProps} data={lists.bookmarks} renderItem={renderBookmark} />
-          ) : (
-            <FlatList key="votes" {...listProps} data={lists.votes} renderItem={renderVote} />
-          )}
         </>
       )}
     </View>

@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
   tabActive: { borderBottomWidth: 2, borderBottomColor: colors.activities.activeTab },
   tabText: { fontSize: 14, color: colors.activities.tabText },
   tabTextActive: { color: colors.activities.activeTab },
+  tabPage: { flex: 1 },
   list: { flexGrow: 1, paddingVertical: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 16, textAlign: 'center', color: colors.reviewsTab.title },

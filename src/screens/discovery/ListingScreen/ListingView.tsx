@@ -5,6 +5,7 @@ import { BackButton } from '../../../components/BackButton';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { RatingLabel } from '../../../components/RatingLabel';
+import { TabList, useTabIds, type TabIds } from '../../../components/TabList';
 import { Text } from '../../../components/Text';
 import { TouchableButton } from '../../../components/TouchableButton';
 import { ListingDetails, type ListingDetailsProps } from '../../../listing/ListingDetails';
@@ -43,14 +44,18 @@ const TABS = ['Details', 'Reviews'] as const;
 const SWIPE_DISTANCE = 60;
 const VOTE_TITLE = 'VOTE FOR US IN THE VELMORA AWARDS 2020';
 
-function TabBar({ index, onTabChange }: { index: number; onTabChange: (index: number) => void }) {
+type TabBarProps = { index: number; onTabChange: (index: number) => void; ids: TabIds };
+
+function TabBar({ index, onTabChange, ids }: TabBarProps) {
   return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
+    <TabList style={styles.tabBar}>
       {TABS.map((title, i) => (
         <TouchableButton
           key={title}
           accessibilityRole="tab"
           accessibilityLabel={title}
+          // only the chosen tab's page is drawn
+          {...ids.tab(title, i === index)}
           aria-selected={i === index}
           onPress={() => onTabChange(i)}
           style={styles.tab}
@@ -60,7 +65,7 @@ function TabBar({ index, onTabChange }: { index: number; onTabChange: (index: nu
           </Text>
         </TouchableButton>
       ))}
-    </View>
+    </TabList>
   );
 }
 
@@ -89,6 +94,7 @@ function useTabSwipe(index: number, onTabChange: (index: number) => void) {
 export function ListingView(props: ListingViewProps) {
   const { listing, loading, failed, tabIndex, onTabChange, voteOffered, handlers } = props;
   const swipe = useTabSwipe(tabIndex, onTabChange);
+  const ids = useTabIds();
 
   if (loading) {
     return (
@@ -126,8 +132,8 @@ export function ListingView(props: ListingViewProps) {
             </View>
           </View>
           {voteOffered ? <ListingVoteBanner onPressBanner={props.goToVote} /> : null}
-          <TabBar index={tabIndex} onTabChange={onTabChange} />
-          <View {...swipe}>
+          <TabBar index={tabIndex} onTabChange={onTabChange} ids={ids} />
+          <View {...swipe} {...ids.page(TABS[tabIndex])}>
             {tabIndex === 0 ? (
               <ListingDetails
                 listing={listing}

@@ -5,6 +5,7 @@ import { PageView } from '../../../components/PageView';
 import { SearchBar } from '../../../components/SearchBar';
 import { Separator } from '../../../components/Separator';
 import { TabBar } from '../../../components/TabBar';
+import { useTabIds } from '../../../components/TabList';
 import type { SearchQuery } from '../../../listing/searchQuery';
 import { SearchList, SearchMapTab, type SearchListProps } from './components';
 import { styles } from './styles';
@@ -42,6 +43,7 @@ export function SearchView({
   list,
   navigation,
 }: SearchViewProps) {
+  const ids = useTabIds();
   const routes = useMemo<TabRoute[]>(
     () => [
       { key: 'list', title: listTitle },
@@ -63,13 +65,21 @@ export function SearchView({
           <>
             <Separator />
             <View style={styles.tabs}>
-              <TabBar routes={routes} index={tabIndex} onTabChange={onTabChange} />
+              <TabBar routes={routes} index={tabIndex} onTabChange={onTabChange} ids={ids} />
               {/* both pages stay mounted while the other shows (and while the screen is covered), so the
                   map keeps its region and its searches through a change of the list's heading */}
-              <PageView style={[styles.page, tabIndex !== 0 && styles.hidden]} selected={tabIndex === 0}>
+              <PageView
+                style={[styles.page, tabIndex !== 0 && styles.hidden]}
+                selected={tabIndex === 0}
+                {...ids.page('list')}
+              >
                 <SearchList {...list} />
               </PageView>
-              <PageView style={[styles.mapPage, tabIndex !== 1 && styles.hidden]} selected={tabIndex === 1}>
+              <PageView
+                style={[styles.mapPage, tabIndex !== 1 && styles.hidden]}
+                selected={tabIndex === 1}
+                {...ids.page('map')}
+              >
                 <SearchMapTab textSearch={textSearch} searchQuery={query} navigation={navigation} />
               </PageView>
             </View>

@@ -1,0 +1,2 @@
+export { TabList, useTabIds } from './TabList';
+export type { TabIds } from './TabList';
