@@ -49,7 +49,9 @@ function keepFocus(list: HTMLElement, tab: HTMLElement) {
   const around: HTMLElement[] = [];
   for (let el = list.parentElement; el; el = el.parentElement) around.push(el);
   requestAnimationFrame(() => {
-    const lost = !document.activeElement || document.activeElement === document.body;
+    // the page's own keeper may have put a lost focus on the nearest part still drawn: one of these
+    const active = document.activeElement;
+    const lost = !active || active === document.body || around.includes(active as HTMLElement);
     if (tab.isConnected || !lost) return;
     const scope = around.find((el) => el.isConnected) ?? document.body;
     Array.from(scope.querySelectorAll<HTMLElement>('[role="tablist"] [role="tab"][aria-selected="true"]'))
