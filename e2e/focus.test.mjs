@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { openChickenListing, openSearch, setUp, signIn } from './helpers.mjs';
+import { openChickenListing, openSearch, setUp, signIn, tabStops } from './helpers.mjs';
 
 // Keyboard focus on the web: what the screen hides takes none, the order of the tab stops, where the focus goes
 // after Back, and a way back from a listing while the server is away.
@@ -37,23 +37,7 @@ const focusedName = (page) =>
   });
 
 /** The names of the tab stops, pressing Tab from the current focus until it comes round again. */
-async function tabStops(page, max = 150) {
-  await page.evaluate(() => (window.__tabbed = new Set()));
-  const names = [];
-  for (let i = 0; i < max; i++) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const el = document.activeElement;
-      if (!el || el === document.body) return null;
-      if (window.__tabbed.has(el)) return { again: true };
-      window.__tabbed.add(el);
-      return { name: el.getAttribute('aria-label') ?? el.textContent.trim() };
-    });
-    if (stop?.again) return names;
-    if (stop) names.push(stop.name);
-  }
-  throw new Error(`the focus did not come round in ${max} presses: ${names.join(' | ')}`);
-}
+const tabStopNames = async (page) => (await tabStops(page)).map((s) => s.name);
 
 test("a closed listing's collapsed summary keeps its certificate link out of the tab order until opened", async () => {
   const page = await open('/listing/listing-5');
@@ -63,7 +47,7 @@ test("a closed listing's collapsed summary keeps its certificate link out of the
   await summary.waitFor();
   assert.equal(await summary.getAttribute('aria-expanded'), 'false');
 
-  const closedStops = await tabStops(page);
+  const closedStops = await tabStopNames(page);
   assert.ok(closedStops.includes('HALAL VERIFICATION SUMMARY'), closedStops.join(' | '));
   assert.ok(!closedStops.includes('Download Halal Certificate'), closedStops.join(' | '));
   // the header stays in view: nothing scrolled the clipped section
@@ -80,7 +64,7 @@ test('on a listing the Back arrow over the photos comes before them in the tab o
   const page = await open('/home');
   const listing = await openChickenListing(page);
   await listing.getByRole('button', { name: 'Scan QR code' }).focus();
-  const stops = await tabStops(page);
+  const stops = await tabStopNames(page);
   const back = stops.indexOf('Back');
   const photo = stops.findIndex((name) => /^Photo 1 of \d+$/.test(name));
   assert.ok(back >= 0 && photo >= 0, stops.join(' | '));
@@ -118,7 +102,7 @@ for (const { name, button, show, path } of closedToasts) {
     await page.getByRole('button', { name: button }).waitFor({ state: 'detached', timeout: 10000 });
     // the kit keeps the closed banner in the page, off the screen
     assert.equal(await page.getByText(button, { exact: true }).count(), 1);
-    const stops = await tabStops(page);
+    const stops = await tabStopNames(page);
     assert.ok(stops.length > 0);
     assert.ok(!stops.includes(button), stops.join(' | '));
   });

@@ -160,3 +160,33 @@ export async function seriousViolations(page, { exempt = {} } = {}) {
   }
   return found;
 }
+
+/**
+ * The tab stops, pressing Tab until the focus comes round again (from the page's start with `fromStart`),
+ * each with its role, name, whether it lies in a part hidden from screen readers, and its place among the
+ * stops alike.
+ */
+export async function tabStops(page, { fromStart = false, max = 200 } = {}) {
+  if (fromStart) await page.evaluate(() => document.activeElement?.blur());
+  await page.evaluate(() => (window.__tabbed = new WeakSet()));
+  const stops = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      if (window.__tabbed.has(el)) return { again: true };
+      window.__tabbed.add(el);
+      return {
+        role: el.getAttribute('role'),
+        name: (el.getAttribute('aria-label') ?? el.textContent).trim(),
+        hidden: Boolean(el.closest('[aria-hidden="true"]')),
+      };
+    });
+    if (stop?.again) return stops;
+    if (!stop) continue;
+    stop.nth = stops.filter((s) => s.role === stop.role && s.name === stop.name).length;
+    stops.push(stop);
+  }
+  throw new Error(`the focus did not come round in ${max} presses: ${stops.map((s) => s.name).join(' | ')}`);
+}

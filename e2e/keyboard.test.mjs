@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { onSentMessage, setUp } from './helpers.mjs';
+import { onSentMessage, setUp, tabStops } from './helpers.mjs';
 
 // The keyboard alone: every button and link of the main screens answers its keys as it answers a press,
 // and the Eat Lists' remove control, a swipe on a phone, is reached by mouse and keyboard.
@@ -62,31 +62,6 @@ const looks = (page) =>
 
 const count = (effects) =>
   effects.downloads + effects.dialogs.length + effects.popups + effects.methods.length;
-
-/** The tab stops from the page's start, each with its role, name and place among the stops alike. */
-async function tabStops(page, max = 200) {
-  await page.evaluate(() => document.activeElement?.blur());
-  await page.evaluate(() => (window.__tabbed = new Set()));
-  const stops = [];
-  for (let i = 0; i < max; i++) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const el = document.activeElement;
-      if (!el || el === document.body) return null;
-      if (window.__tabbed.has(el)) return { again: true };
-      window.__tabbed.add(el);
-      return {
-        role: el.getAttribute('role'),
-        name: (el.getAttribute('aria-label') ?? el.textContent).trim(),
-      };
-    });
-    if (stop?.again) break;
-    if (!stop) continue;
-    stop.nth = stops.filter((s) => s.role === stop.role && s.name === stop.name).length;
-    stops.push(stop);
-  }
-  return stops;
-}
 
 /** Tabs from the page's start to the stop, and tells whether it got there. */
 async function tabTo(page, stop, max = 200) {
@@ -157,7 +132,7 @@ for (const { name, path, account, ready, space } of screens) {
     };
     const first = await openPage(account);
     await load(first.page);
-    const stops = (await tabStops(first.page)).filter(
+    const stops = (await tabStops(first.page, { fromStart: true, max: 400 })).filter(
       (s) => (s.role === 'button' || s.role === 'link') && !UNSAFE.test(s.name),
     );
     await first.page.context().close();

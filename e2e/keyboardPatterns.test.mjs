@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { openFromDrawer, openSearch, setUp } from './helpers.mjs';
+import { openFromDrawer, openSearch, setUp, tabStops } from './helpers.mjs';
 
 // The keys of the tab, radio group and check box patterns on the web: what a tab view hides takes no
 // focus, a tab list is one tab stop whose selection the arrows move, so is a group of radios with its
@@ -33,37 +33,6 @@ async function open(path, { member = false } = {}) {
   pages.push(page);
   await page.goto(new URL(path, env.server.url).href);
   return page;
-}
-
-/** The focused element's name, and whether it lies in a part hidden from screen readers. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return null;
-    return {
-      name: (el.getAttribute('aria-label') ?? el.textContent).trim(),
-      hidden: Boolean(el.closest('[aria-hidden="true"]')),
-    };
-  });
-
-/** The tab stops, pressing Tab until the focus comes round again. */
-async function tabStops(page, max = 150) {
-  await page.evaluate(() => (window.tabbed = new WeakSet()));
-  const stops = [];
-  for (let i = 0; i < max; i += 1) {
-    await page.keyboard.press('Tab');
-    const again = await page.evaluate(() => {
-      const el = document.activeElement;
-      if (!el || el === document.body) return false;
-      if (window.tabbed.has(el)) return true;
-      window.tabbed.add(el);
-      return false;
-    });
-    if (again) return stops;
-    const stop = await focused(page);
-    if (stop) stops.push(stop);
-  }
-  throw new Error(`the focus did not come round in ${max} presses`);
 }
 
 const HIDDEN_PAGES = [

@@ -5,16 +5,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { methodCall, type ClientMessage } from '../../../test-utils/demo';
+import { AppTree as App, currentRoute } from '../../../test-utils/appTree';
 import { setUpScreenTest } from '../../../test-utils/screenTest';
-import { trackUserRecord } from '../../app/App';
-import { useTracker } from '../../ddp';
-import { AnalyticsService, ToastHost } from '../../services';
+import { AnalyticsService } from '../../services';
 import { GeolocationService } from '../../services/GeolocationService';
 import { NotificationService } from '../../services/NotificationService';
 import { PermissionService } from '../../services/PermissionService';
 import { SettingsService } from '../../services/SettingsService';
 import { NavigationService } from '../NavigationService';
-import { RootNavigator, type RootNavigatorRef } from '../RootNavigator';
 import { screens } from '../screens';
 
 // the sign-out sheet answers "Log me out, NOW." at once
@@ -56,20 +54,6 @@ afterEach(() => {
   SettingsService.settings = { allowGeolocation: true, allowPushNotification: true };
 });
 
-function App() {
-  const { user, membership, isAuthorized } = useTracker(trackUserRecord, []);
-  return (
-    <>
-      <RootNavigator
-        ref={NavigationService.setTopLevelNavigator}
-        screenProps={{ user, membership, isAuthorized }}
-      />
-      <ToastHost />
-    </>
-  );
-}
-
-const currentRoute = () => (NavigationService._navigation as RootNavigatorRef).getCurrentRoute();
 const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const home = () => screen.findByTestId('screen-HomeScreen', {}, { timeout: 10000 });
 

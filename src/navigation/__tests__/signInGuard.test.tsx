@@ -4,12 +4,10 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AppTree as App, currentRoute } from '../../../test-utils/appTree';
 import { setUpScreenTest } from '../../../test-utils/screenTest';
-import { trackUserRecord } from '../../app/App';
-import { useTracker } from '../../ddp';
-import { AnalyticsService, ToastHost } from '../../services';
+import { AnalyticsService } from '../../services';
 import { NavigationService } from '../NavigationService';
-import { RootNavigator, type RootNavigatorRef } from '../RootNavigator';
 import { screens } from '../screens';
 
 // Home stands in with its name: these tests are about where the guest ends, not about Home's rows.
@@ -26,21 +24,6 @@ jest.setTimeout(30000);
 
 const t = setUpScreenTest({ followUser: true });
 beforeAll(() => AnalyticsService.setSink({ logEvent: async () => {}, setCurrentScreen: async () => {} }));
-
-function App() {
-  const { user, membership, isAuthorized } = useTracker(trackUserRecord, []);
-  return (
-    <>
-      <RootNavigator
-        ref={NavigationService.setTopLevelNavigator}
-        screenProps={{ user, membership, isAuthorized }}
-      />
-      <ToastHost />
-    </>
-  );
-}
-
-const currentRoute = () => (NavigationService._navigation as RootNavigatorRef).getCurrentRoute();
 
 /** A guest on the app's Home, then on one listing's page opened from there. */
 async function guestOnListing(_id: string) {

@@ -1,9 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { ListingItem } from '../../../listing/ListingItem';
-import { Text } from '../../../components/Text';
-import { TouchableButton } from '../../../components/TouchableButton';
 import type { Listing } from '../../../listing/types';
+import { RemoveBookmarkButton } from './RemoveBookmarkButton';
 import { styles } from './styles';
 
 export type BookmarkItemProps = {
@@ -14,18 +13,7 @@ export type BookmarkItemProps = {
 /** A bookmarked listing's card; swiped left it uncovers "Remove". */
 export const BookmarkItem = memo(function BookmarkItem({ item, onRemove }: BookmarkItemProps) {
   const renderRightActions = useCallback(
-    () => (
-      <TouchableButton
-        style={styles.removeAction}
-        onPress={() => onRemove(item)}
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${item.title ?? ''} from your Eat Lists`}
-      >
-        <Text medium style={styles.removeText}>
-          REMOVE
-        </Text>
-      </TouchableButton>
-    ),
+    () => <RemoveBookmarkButton item={item} onRemove={onRemove} />,
     [item, onRemove],
   );
   return (

@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ListingItem } from '../../../listing/ListingItem';
-import { Text } from '../../../components/Text';
-import { TouchableButton } from '../../../components/TouchableButton';
+import { RemoveBookmarkButton } from './RemoveBookmarkButton';
 import { styles } from './styles';
 import type { BookmarkItemProps } from './BookmarkItem';
 
@@ -33,16 +32,7 @@ export const BookmarkItem = memo(function BookmarkItem({ item, onRemove }: Bookm
   return (
     <View style={own.row} {...(rowEvents as object)}>
       <ListingItem listing={item} style={styles.bookmark} />
-      <TouchableButton
-        style={[styles.removeAction, own.remove, !shown && own.hidden]}
-        onPress={() => onRemove(item)}
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${item.title ?? ''} from your Eat Lists`}
-      >
-        <Text medium style={styles.removeText}>
-          REMOVE
-        </Text>
-      </TouchableButton>
+      <RemoveBookmarkButton item={item} onRemove={onRemove} style={[own.remove, !shown && own.hidden]} />
     </View>
   );
 });
