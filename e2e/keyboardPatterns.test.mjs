@@ -181,18 +181,30 @@ for (const { name, path, member, show, first, pages: named } of TAB_LISTS) {
       ['End', count - 1],
       ['Home', 0],
     ];
-    for (const [key, index] of steps) {
+    // a row drawn anew with the page takes the focus a frame later
+    const press = async (key) => {
       await page.keyboard.press(key);
-      // a row drawn anew with the page takes the focus a frame later
       await page
-        .waitForFunction(() => document.activeElement?.getAttribute('role') === 'tab', null, {
-          timeout: 2000,
-        })
+        .waitForFunction(
+          () => {
+            const el = document.activeElement;
+            return (
+              el?.getAttribute('role') === 'tab' &&
+              el.getAttribute('aria-selected') === 'true' &&
+              !el.closest('[aria-hidden="true"], [inert]')
+            );
+          },
+          null,
+          { timeout: 2000 },
+        )
         .catch(() => {});
+    };
+    for (const [key, index] of steps) {
+      await press(key);
       await assertSelected(list, index, key, named);
     }
     // the tab stop follows the selection out of the list and back
-    await page.keyboard.press('End');
+    await press('End');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Shift+Tab');
     await assertSelected(list, count - 1, 'Tab and Shift+Tab', named);

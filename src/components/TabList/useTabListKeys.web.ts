@@ -1,26 +1,7 @@
 import type React from 'react';
 import { useEffect } from 'react';
 import type { View } from 'react-native';
-
-/** The list's own tabs, not those of a list nested in one of its pages. */
-function tabsOf(list: HTMLElement): HTMLElement[] {
-  return Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter(
-    (tab) => tab.closest('[role="tablist"]') === list,
-  );
-}
-
-const enabled = (tab: HTMLElement) => tab.getAttribute('aria-disabled') !== 'true';
-
-/** Only the selected tab, or the first one while none is, takes a tab stop. */
-function rove(list: HTMLElement) {
-  const tabs = tabsOf(list);
-  const stop =
-    tabs.find((tab) => tab.getAttribute('aria-selected') === 'true' && enabled(tab)) ?? tabs.find(enabled);
-  for (const tab of tabs) {
-    const tabIndex = tab === stop ? '0' : '-1';
-    if (tab.getAttribute('tabindex') !== tabIndex) tab.setAttribute('tabindex', tabIndex);
-  }
-}
+import { enabled, itemsOf, keepRovingTabStop } from '../../utils/rovingTabStop.web';
 
 /** Where a key moves the focus from the tab at `from` of `count`, round at the ends. */
 function target(key: string, from: number, count: number): number | null {
@@ -62,25 +43,17 @@ function keepFocus(list: HTMLElement, tab: HTMLElement) {
 
 /**
  * The web build's tab list keys: the arrows move the focus to the next or previous tab, round at the ends,
- * Home and End to the first and last, and the tab moved to is selected (its page is cheap to show). The
- * pressables set their own tab index as they draw, so the roving stop is set again whenever a tab comes,
- * goes or changes its state.
+ * Home and End to the first and last, and the tab moved to is selected (its page is cheap to show); the
+ * selected one is the list's one tab stop.
  */
 export function useTabListKeys(ref: React.RefObject<View | null>): void {
   useEffect(() => {
     const list = ref.current as unknown as HTMLElement | null;
     if (!list) return undefined;
-    rove(list);
-    const observer = new MutationObserver(() => rove(list));
-    observer.observe(list, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['aria-selected', 'aria-disabled', 'tabindex'],
-    });
+    const stopRoving = keepRovingTabStop(list, 'tab', 'aria-selected');
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-      const tabs = tabsOf(list).filter(enabled);
+      const tabs = itemsOf(list, 'tab').filter(enabled);
       const from = tabs.indexOf(event.target as HTMLElement);
       if (from < 0) return;
       const to = target(event.key, from, tabs.length);
@@ -94,7 +67,7 @@ export function useTabListKeys(ref: React.RefObject<View | null>): void {
     };
     list.addEventListener('keydown', onKeyDown);
     return () => {
-      observer.disconnect();
+      stopRoving();
       list.removeEventListener('keydown', onKeyDown);
     };
   }, [ref]);
