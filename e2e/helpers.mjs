@@ -89,6 +89,20 @@ export async function signIn(page, token) {
   await page.reload();
 }
 
+/**
+ * Presses an option of the action sheet. The sheet takes no press while it is still fading in, as on a
+ * phone, so a press that came too early is made again until the sheet goes away.
+ */
+export async function chooseSheetOption(page, name) {
+  const option = page.getByText(name, { exact: true });
+  await option.waitFor();
+  for (let tries = 0; tries < 10 && (await option.isVisible()); tries += 1) {
+    await option.click({ timeout: 2000 }).catch(() => {});
+    await option.waitFor({ state: 'hidden', timeout: 1000 }).catch(() => {});
+  }
+  await option.waitFor({ state: 'hidden' });
+}
+
 /** From Home to the Search screen, once its first results are counted. */
 export async function openSearch(page, { timeout = 20000 } = {}) {
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });

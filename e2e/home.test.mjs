@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { onSentMessage, openFromDrawer, openPage, setUp } from './helpers.mjs';
+import { chooseSheetOption, onSentMessage, openFromDrawer, openPage, setUp } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -145,7 +145,7 @@ test('a guest who signs in from the drawer, and the next member after a sign-out
   await signInAs('ben');
 
   await pressDrawerHeader(page, 'Logout');
-  await page.getByText('Log me out, NOW.').click();
+  await chooseSheetOption(page, 'Log me out, NOW.');
   await signInAs('dina');
   assert.deepEqual(env.errors, []);
   await page.context().close();

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import WebSocket from 'ws';
 import { loginToken } from '../scripts/ddp.mjs';
-import { openSearch, setUp } from './helpers.mjs';
+import { chooseSheetOption, openSearch, setUp } from './helpers.mjs';
 
 // A tiny PNG, as a member would choose from the photo library.
 const PHOTO = Buffer.from(
@@ -83,7 +83,7 @@ test('a member writes a review with a photo from a listing, and it is published 
   await page.getByLabel('Your review').fill('Rendang as good as my grandmother’s.');
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await page.getByRole('button', { name: 'Add photos' }).first().click();
-  await page.getByText('Choose from Library...').click();
+  await chooseSheetOption(page, 'Choose from Library...');
   await (await chooser).setFiles({ name: 'rendang.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByRole('button', { name: 'Remove photo 1' }).waitFor({ timeout: 10000 });
   await shoot(page, 'review-new-with-photo');

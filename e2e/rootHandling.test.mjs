@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { onSentMessage, setUp } from './helpers.mjs';
+import { chooseSheetOption, onSentMessage, setUp } from './helpers.mjs';
 
 let env;
 const pages = [];
@@ -73,7 +73,7 @@ test('a member sees the name, the unread badge, and signs out after the confirma
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByText('Logging out? But...').waitFor();
-  await page.getByText('Log me out, NOW.').click();
+  await chooseSheetOption(page, 'Log me out, NOW.');
   await page.getByTestId('screen-SignInScreen').waitFor({ timeout: 10000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('ddp.loginToken')), null);
   assert.deepEqual(env.errors, []);

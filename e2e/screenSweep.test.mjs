@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
 import { root } from '../scripts/lib.mjs';
-import { openSearch, seriousViolations, setUp } from './helpers.mjs';
+import { chooseSheetOption, openSearch, seriousViolations, setUp } from './helpers.mjs';
 
 // Every screen and modal of the app, as a guest and as a member, filled with sample data: each gets an
 // axe scan, a check of its controls' size and reach, a walk through its tab stops, and a screenshot in e2e/screens/ (kept
@@ -329,7 +329,7 @@ const text =
 async function pickPicture(page, button) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: button }).click();
-  await page.getByText('Choose from Library...').click();
+  await chooseSheetOption(page, 'Choose from Library...');
   await (await chooser).setFiles(path.join(root, 'demo-server/static/pictures/food-1.png'));
 }
 

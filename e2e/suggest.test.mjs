@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 import { loginToken } from '../scripts/ddp.mjs';
 import { root } from '../scripts/lib.mjs';
-import { onSentMessage, setUp, signIn } from './helpers.mjs';
+import { chooseSheetOption, onSentMessage, setUp, signIn } from './helpers.mjs';
 
 let env;
 let files;
@@ -107,7 +107,7 @@ test('a member suggests a restaurant with a picture, a brand, a day and its hour
   await page.getByRole('radio', { name: '$11-$30' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add the featured picture' }).click();
-  await page.getByText('Choose from Library...').click();
+  await chooseSheetOption(page, 'Choose from Library...');
   await (await chooser).setFiles(path.join(root, 'demo-server/static/pictures/food-1.png'));
   await page.getByRole('button', { name: 'Remove picture' }).waitFor({ timeout: 20000 });
 
@@ -139,7 +139,7 @@ test('pictures: a file that is not one says so; a large PNG goes up as a JPEG wi
   const choose = async (file) => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Add the featured picture' }).click();
-    await page.getByText('Choose from Library...').click();
+    await chooseSheetOption(page, 'Choose from Library...');
     await (await chooser).setFiles(file);
   };
   await choose(notImage);
