@@ -71,7 +71,7 @@ test('a reset link that has done its work is gone from the address: a reload sho
       const link = new URL(`/reset-password?token=${linkToken}`, env.server.url).href;
       const { page } = await openPage(env.browser, link, {
         errors: env.errors,
-        watch: (p) => p.context().addInitScript(() => localStorage.setItem('hasLaunched', 'true')),
+        launched: true,
       });
       const form = page.getByTestId('screen-ResetPasswordScreen');
       await form.waitFor({ timeout: 20000 });

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { loginToken } from '../scripts/ddp.mjs';
-import { setUp } from './helpers.mjs';
+import { setUp, signedInHome } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -15,21 +14,8 @@ async function shoot(page, name) {
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
-async function signedInHome() {
-  const page = await env.newPage();
-  const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
-  await page.evaluate((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    localStorage.setItem('ddp.loginToken', t);
-  }, token);
-  await page.reload();
-  const home = page.getByTestId('screen-HomeScreen');
-  await home.waitFor({ timeout: 30000 });
-  return { page, home };
-}
-
 test('a collection from Home: its count, a typed search, and a filter round trip that keeps the collection', async () => {
-  const { page, home } = await signedInHome();
+  const { page, home } = await signedInHome(env);
   await home.getByText('Top Picks').waitFor({ timeout: 20000 });
   await home.getByText('Featured Brands').waitFor({ timeout: 20000 });
   await shoot(page, 'home');
@@ -63,7 +49,7 @@ test('a collection from Home: its count, a typed search, and a filter round trip
 });
 
 test('a link to a collection opens it; a link to an unknown one opens Home', async () => {
-  const { page } = await signedInHome();
+  const { page } = await signedInHome(env);
   await env.deliver('link', { url: 'https://pelitrin.app/collection/discountCode' });
   await page
     .getByTestId('screen-CollectionsScreen')

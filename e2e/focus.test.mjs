@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { openChickenListing, openSearch, setUp, signIn, tabStops } from './helpers.mjs';
+import { openChickenListing, openSearch, seedDevice, setUp, signIn, tabStops } from './helpers.mjs';
 
 // Keyboard focus on the web: what the screen hides takes none, the order of the tab stops, where the focus goes
 // after Back, and a way back from a listing while the server is away.
@@ -19,7 +19,7 @@ after(() => env?.tearDown());
 // `watch(page)` runs before the first load.
 async function open(path, { watch } = {}) {
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+  await seedDevice(context);
   const page = await context.newPage();
   page.on('pageerror', (e) => env.errors.push(e.message));
   watch?.(page);

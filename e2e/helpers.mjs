@@ -1,15 +1,31 @@
 import { randomBytes } from 'node:crypto';
 import { AxeBuilder } from '@axe-core/playwright';
+import { loginToken } from '../scripts/ddp.mjs';
 import { launchBrowser, startDemoServer } from '../scripts/lib.mjs';
 
 const PHONE = { width: 390, height: 844 };
 
 /**
- * A phone-sized page in a context of its own, its uncaught errors pushed to `errors`. `watch(page)` runs,
- * and is waited for, before the first load, so listeners on the page's socket see every frame.
+ * The device's storage before the app's first load (of a context or a page): past onboarding, and holding
+ * `token` as the stored sign-in when given. The token is put in once per tab, so a sign-out outlives a
+ * reload as it does on a phone.
  */
-export async function openPage(browser, url, { errors = [], watch, ...contextOptions } = {}) {
+export function seedDevice(target, token = null) {
+  return target.addInitScript((t) => {
+    localStorage.setItem('hasLaunched', 'true');
+    if (t && !sessionStorage.getItem('seeded')) localStorage.setItem('ddp.loginToken', t);
+    sessionStorage.setItem('seeded', '1');
+  }, token);
+}
+
+/**
+ * A phone-sized page in a context of its own, its uncaught errors pushed to `errors`, past onboarding when
+ * `launched`. `watch(page)` runs, and is waited for, before the first load, so listeners on the page's
+ * socket see every frame.
+ */
+export async function openPage(browser, url, { errors = [], watch, launched, ...contextOptions } = {}) {
   const context = await browser.newContext({ viewport: PHONE, ...contextOptions });
+  if (launched) await seedDevice(context);
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(e.message));
   await watch?.(page);
@@ -87,6 +103,15 @@ export async function signIn(page, token) {
     localStorage.setItem('ddp.loginToken', t);
   }, token);
   await page.reload();
+}
+
+/** ben's Home, signed in with a token an earlier session left in the device's storage. */
+export async function signedInHome(env) {
+  const page = await env.newPage();
+  await signIn(page, await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben'));
+  const home = page.getByTestId('screen-HomeScreen');
+  await home.waitFor({ timeout: 30000 });
+  return { page, home };
 }
 
 /**

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { loginToken } from '../scripts/ddp.mjs';
-import { chooseSheetOption, onSentMessage, openFromDrawer, openPage, setUp } from './helpers.mjs';
+import {
+  chooseSheetOption,
+  onSentMessage,
+  openFromDrawer,
+  openPage,
+  setUp,
+  signedInHome,
+} from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -9,21 +15,8 @@ before(async () => {
 });
 after(() => env?.tearDown());
 
-async function signedInHome() {
-  const page = await env.newPage();
-  const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
-  await page.evaluate((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    localStorage.setItem('ddp.loginToken', t);
-  }, token);
-  await page.reload();
-  const home = page.getByTestId('screen-HomeScreen');
-  await home.waitFor({ timeout: 30000 });
-  return { page, home };
-}
-
 test('Home: categories, collections, rows and banners; a collection tile opens its filtered list', async () => {
-  const { page, home } = await signedInHome();
+  const { page, home } = await signedInHome(env);
   for (const title of ['Makan Places', 'Online-based', 'Caterers', 'Bakers', 'Groceries', 'Event Venues'])
     await home.getByRole('button', { name: title, exact: true }).waitFor();
   await home.getByText('Top Picks').waitFor({ timeout: 20000 });
@@ -40,7 +33,7 @@ test('Home: categories, collections, rows and banners; a collection tile opens i
 });
 
 test('a category tile opens the Search screen on its category', async () => {
-  const { page, home } = await signedInHome();
+  const { page, home } = await signedInHome(env);
   await home.getByRole('button', { name: 'Bakers', exact: true }).click();
   await page.getByText(/^Showing \d+ Bakers in Singapore$/).waitFor({ timeout: 20000 });
   assert.deepEqual(env.errors, []);
@@ -54,10 +47,8 @@ async function guestHome(contextOptions = {}) {
   const { page } = await openPage(env.browser, env.server.url, {
     errors: env.errors,
     ...contextOptions,
-    watch: async (p) => {
-      await p.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
-      onSentMessage(p, (message) => sent.push(message));
-    },
+    launched: true,
+    watch: (p) => onSentMessage(p, (message) => sent.push(message)),
   });
   await page.getByRole('button', { name: 'Skip and continue' }).click({ timeout: 30000 });
   const home = page.getByTestId('screen-HomeScreen');

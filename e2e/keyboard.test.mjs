@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { onSentMessage, setUp, tabStops } from './helpers.mjs';
+import { onSentMessage, seedDevice, setUp, tabStops } from './helpers.mjs';
 
 // The keyboard alone: every button and link of the main screens answers its keys as it answers a press,
 // and the Eat Lists' remove control, a swipe on a phone, is reached by mouse and keyboard.
@@ -17,10 +17,7 @@ const AISHA = ['aisha@example.com', 'pelitrin-aisha'];
 async function openPage(account) {
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
   const token = account ? await loginToken(env.server.url, ...account) : null;
-  await context.addInitScript((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    if (t) localStorage.setItem('ddp.loginToken', t);
-  }, token);
+  await seedDevice(context, token);
   const page = await context.newPage();
   page.on('pageerror', (e) => env.errors.push(e.message));
   const effects = { downloads: 0, dialogs: [], popups: 0, methods: [] };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { openFromDrawer, openSearch, setUp, tabStops } from './helpers.mjs';
+import { openFromDrawer, openSearch, seedDevice, setUp, tabStops } from './helpers.mjs';
 
 // The keys of the tab, radio group and check box patterns on the web: what a tab view hides takes no
 // focus, a tab list is one tab stop whose selection the arrows move, so is a group of radios with its
@@ -20,13 +20,7 @@ after(() => env?.tearDown());
 
 async function open(path, { member = false } = {}) {
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    (token) => {
-      localStorage.setItem('hasLaunched', 'true');
-      if (token) localStorage.setItem('ddp.loginToken', token);
-    },
-    member ? memberToken : null,
-  );
+  await seedDevice(context, member ? memberToken : null);
   const page = await context.newPage();
   page.setDefaultTimeout(20000);
   page.on('pageerror', (e) => env.errors.push(e.message));

@@ -9,7 +9,7 @@ after(() => env?.tearDown());
 test('a screen whose code cannot be fetched shows the spinner and a way back, and draws once the code comes', async () => {
   const { page } = await openPage(env.browser, new URL('/home', env.server.url).href, {
     errors: env.errors,
-    watch: (p) => p.context().addInitScript(() => localStorage.setItem('hasLaunched', 'true')),
+    launched: true,
   });
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
   let loads = 0;
@@ -36,7 +36,7 @@ test('a screen whose code cannot be fetched shows the spinner and a way back, an
 test('a screen whose code a new build took off the server reloads the page once, at its address', async () => {
   const { page } = await openPage(env.browser, new URL('/home', env.server.url).href, {
     errors: env.errors,
-    watch: (p) => p.context().addInitScript(() => localStorage.setItem('hasLaunched', 'true')),
+    launched: true,
   });
   const home = page.getByTestId('screen-HomeScreen');
   await home.waitFor({ timeout: 30000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { onSentMessage, openChickenListing, setUp } from './helpers.mjs';
+import { onSentMessage, openChickenListing, setUp, signIn } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -16,11 +16,7 @@ test('Home → search "chicken" → first card → the listing page with its bad
     if (message.msg === 'method') methods.push([message.method, message.params]);
   });
   const token = await loginToken(env.server.url, 'ben@example.com', 'pelitrin-ben');
-  await page.evaluate((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    localStorage.setItem('ddp.loginToken', t);
-  }, token);
-  await page.reload();
+  await signIn(page, token);
 
   const listing = await openChickenListing(page);
   await listing.getByText('Warung Bunga Raya').first().waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { loginToken as ddpLoginToken } from '../scripts/ddp.mjs';
-import { onSentMessage, openFromDrawer, setUp } from './helpers.mjs';
+import { onSentMessage, openFromDrawer, seedDevice, setUp } from './helpers.mjs';
 
 // A member at a merchant types the listing's code, sees the verdict with the reward and the merchant grants
 // it; the Account screen with the pass tab; the pass landing.
@@ -27,10 +27,7 @@ async function loginToken(name) {
 async function signedInPage(name) {
   const token = await loginToken(name);
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    localStorage.setItem('ddp.loginToken', t);
-  }, token);
+  await seedDevice(context, token);
   const page = await context.newPage();
   const methods = [];
   page.on('pageerror', (e) => {

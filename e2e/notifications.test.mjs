@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 import WebSocket from 'ws';
-import { openFromDrawer, setUp } from './helpers.mjs';
+import { openFromDrawer, seedDevice, setUp } from './helpers.mjs';
 
 // Notifications, settings, feedback and activities as a member walks them; set SCREENSHOT_DIR to keep
 // a picture of each screen.
@@ -48,11 +48,7 @@ async function loginToken(email, password) {
 async function open(member, { permissions = [] } = {}) {
   const token = await loginToken(...member);
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 }, permissions });
-  await context.addInitScript((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    if (!sessionStorage.getItem('seeded')) localStorage.setItem('ddp.loginToken', t);
-    sessionStorage.setItem('seeded', '1');
-  }, token);
+  await seedDevice(context, token);
   const page = await context.newPage();
   page.on('pageerror', (e) => env.errors.push(e.message));
   pages.push(page);

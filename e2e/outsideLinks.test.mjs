@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openFromDrawer, setUp } from './helpers.mjs';
+import { openFromDrawer, seedDevice, setUp } from './helpers.mjs';
 
 // Pages outside the app open in a tab of their own; the app's page keeps its address and its screen.
 let env;
@@ -14,7 +14,7 @@ const OUTSIDE = /^https:\/\/(order\.example\.sg|shop\.pelitrin\.app|www\.google\
 /** A guest's page, past onboarding, with the outside sites answered by a stub page. */
 async function open(path) {
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+  await seedDevice(context);
   await context.route(OUTSIDE, (route) => route.fulfill({ contentType: 'text/html', body: 'outside' }));
   const page = await context.newPage();
   page.on('pageerror', (e) => env.errors.push(e.message));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { onSentMessage, setUp } from './helpers.mjs';
+import { onSentMessage, seedDevice, setUp } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -11,7 +11,7 @@ after(() => env?.tearDown());
 /** A page opened on a web link of the app, as a guest who has seen onboarding. */
 async function open(path) {
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+  await seedDevice(context);
   const page = await context.newPage();
   page.on('pageerror', (e) => env.errors.push(e.message));
   const calls = [];

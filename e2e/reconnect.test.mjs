@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken as ddpLoginToken } from '../scripts/ddp.mjs';
 import { launchBrowser, startDemoServer } from '../scripts/lib.mjs';
+import { seedDevice } from './helpers.mjs';
 
 // A signed-in user's web build riding out a server outage (the server keeps its data) and a restart
 // with fresh data (the stored login is turned down).
@@ -32,11 +33,7 @@ async function loginToken(email, password) {
 async function signedInPage(token, init) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (init) await context.addInitScript(init);
-  await context.addInitScript((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    if (!sessionStorage.getItem('seeded')) localStorage.setItem('ddp.loginToken', t);
-    sessionStorage.setItem('seeded', '1');
-  }, token);
+  await seedDevice(context, token);
   const page = await context.newPage();
   const errors = [];
   const logins = [];

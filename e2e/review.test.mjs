@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import WebSocket from 'ws';
 import { loginToken } from '../scripts/ddp.mjs';
-import { chooseSheetOption, openSearch, setUp } from './helpers.mjs';
+import { chooseSheetOption, openSearch, setUp, signIn } from './helpers.mjs';
 
 // A tiny PNG, as a member would choose from the photo library.
 const PHOTO = Buffer.from(
@@ -48,11 +48,7 @@ async function signedInPage(email, password, onSocket) {
   const token = await loginToken(env.server.url, email, password);
   const page = await env.newPage();
   if (onSocket) page.on('websocket', onSocket);
-  await page.evaluate((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    localStorage.setItem('ddp.loginToken', t);
-  }, token);
-  await page.reload();
+  await signIn(page, token);
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
   return page;
 }

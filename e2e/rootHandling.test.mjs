@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { chooseSheetOption, onSentMessage, setUp } from './helpers.mjs';
+import { chooseSheetOption, onSentMessage, seedDevice, setUp } from './helpers.mjs';
 
 let env;
 const pages = [];
@@ -18,11 +18,7 @@ after(() => env?.tearDown());
 async function open(path = '/', { member } = {}) {
   const token = member ? await loginToken(env.server.url, ...member) : null;
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    if (t && !sessionStorage.getItem('seeded')) localStorage.setItem('ddp.loginToken', t);
-    sessionStorage.setItem('seeded', '1');
-  }, token);
+  await seedDevice(context, token);
   const page = await context.newPage();
   page.on('pageerror', (e) => env.errors.push(e.message));
   pages.push(page);

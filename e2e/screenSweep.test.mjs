@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
 import { root } from '../scripts/lib.mjs';
-import { chooseSheetOption, openSearch, seriousViolations, setUp } from './helpers.mjs';
+import { chooseSheetOption, openSearch, seedDevice, seriousViolations, setUp } from './helpers.mjs';
 
 // Every screen and modal of the app, as a guest and as a member, filled with sample data: each gets an
 // axe scan, a check of its controls' size and reach, a walk through its tab stops, and a screenshot in e2e/screens/ (kept
@@ -728,13 +728,13 @@ test('every screen, as a guest and as a member, passes the accessibility and tar
   await onboarding.page.context().close();
 
   const guest = await newSession(null);
-  await guest.page.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+  await seedDevice(guest.page);
   for (const [name, open, layout] of [...SHARED, ...GUEST_ONLY])
     await visit(guest, 'guest', name, open, layout);
   await guest.page.context().close();
 
   const member = await newSession(['aisha@example.com', 'pelitrin-aisha']);
-  await member.page.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+  await seedDevice(member.page);
   for (const [name, open, layout] of [...SHARED, ...MEMBER_ONLY]) {
     await visit(member, 'member', name, open, layout);
   }

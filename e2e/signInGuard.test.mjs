@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { onSentMessage, openChickenListing, openPage, setUp } from './helpers.mjs';
+import { onSentMessage, openChickenListing, openPage, seedDevice, setUp } from './helpers.mjs';
 
 // A launching link with a stored token the server no longer knows: the app starts as a guest, its sign-in
 // guards ask for an account, and signing in ends back where the guarded action started.
@@ -12,12 +12,7 @@ after(() => env?.tearDown());
 
 test('a stale token and a launching link: Bookmark asks the guest to sign in, then bookmarks on the listing', async () => {
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('hasLaunched', 'true');
-    localStorage.setItem('ddp.loginToken', 'a-token-the-server-forgot');
-    sessionStorage.setItem('seeded', '1');
-  });
+  await seedDevice(context, 'a-token-the-server-forgot');
   const page = await context.newPage();
   page.on('pageerror', (e) => env.errors.push(e.message));
   const bookmarks = [];
@@ -57,8 +52,8 @@ test('a guest writes the first review of a listing from its Reviews tab, signing
   const reviews = [];
   const { page } = await openPage(env.browser, new URL('/listing/listing-5', env.server.url).href, {
     errors: env.errors,
-    watch: async (p) => {
-      await p.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+    launched: true,
+    watch: (p) => {
       onSentMessage(p, (message) => {
         if (message.msg === 'method' && message.method === 'reviews:add') reviews.push(message.params);
       });
@@ -95,8 +90,8 @@ test("a guest's Bookmark, signing in to an account that holds the listing alread
   // dina's Eat Lists hold listing-4
   const { page } = await openPage(env.browser, new URL('/listing/listing-4', env.server.url).href, {
     errors: env.errors,
-    watch: async (p) => {
-      await p.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+    launched: true,
+    watch: (p) => {
       onSentMessage(p, (message) => {
         if (message.msg === 'method' && message.method === 'users:bookmarkListing')
           bookmarks.push(message.params);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { setUp } from './helpers.mjs';
+import { seedDevice, setUp } from './helpers.mjs';
 
 let env;
 before(async () => {
@@ -51,7 +51,7 @@ test('a first visit meets no failed request and no console error or warning; the
 test('an app route whose last part holds a dot opens the app', async () => {
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('hasLaunched', 'true'));
+  await seedDevice(page);
   // the app's own answer for an id it does not know, not the server's
   for (const [route, shown] of [
     ['listing/warung.bunga', 'Listing not found'],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loginToken } from '../scripts/ddp.mjs';
-import { onSentMessage, openFromDrawer, setUp } from './helpers.mjs';
+import { onSentMessage, openFromDrawer, seedDevice, setUp } from './helpers.mjs';
 
 // Each screen asks the server for its subscriptions once, however often React renders it before it shows.
 let env;
@@ -12,10 +12,7 @@ after(() => env?.tearDown());
 
 async function open(path, token) {
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((t) => {
-    localStorage.setItem('hasLaunched', 'true');
-    if (t) localStorage.setItem('ddp.loginToken', t);
-  }, token);
+  await seedDevice(context, token);
   const page = await context.newPage();
   page.on('pageerror', (e) => env.errors.push(e.message));
   const subs = [];
